@@ -1,0 +1,3 @@
+import type { Area } from '../fixture_types';
+
+export const systemArea: Area = () => ({});

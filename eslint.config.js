@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+// Secrets that must never reach the console: the login token, passwords and SMS codes.
+const SECRET = '/(jwt|token|authorization|password|passwd|pwd|smscode|sms_code|verifycode|verify_code)/i';
+const secretInLog = (selector) => ({
+  selector: `CallExpression[callee.object.name='console'] ${selector}`,
+  message: 'Logs never carry the login token, passwords or SMS codes.',
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*', 'node_modules/*', 'public/*', 'dev/pages/**/*.js'],
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        secretInLog(`Identifier[name=${SECRET}]`),
+        secretInLog(`MemberExpression > Identifier.property[name=${SECRET}]`),
+      ],
+    },
+  },
+  {
+    files: ['**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,36 @@
+/**
+ * Build-time settings. This is the only module that reads EXPO_PUBLIC_* variables; every default
+ * points at the local fixture backend so a fresh checkout runs without any configuration.
+ *
+ * The signing constant ships inside every copy of the app: it keeps casual scripts out of the
+ * request log, it authenticates nothing.
+ */
+const env = process.env;
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  const items = (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  return items.length > 0 ? items : fallback;
+}
+
+const backendUrl = (env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+export const config = {
+  /** The backend's address; requests go to it plus "/api". */
+  backendUrl,
+  apiBaseUrl: `${backendUrl}/api`,
+  /** Must equal the backend's copy (10 characters). */
+  signConstant: env.EXPO_PUBLIC_SIGN_CONSTANT ?? 'gdr2026key',
+  /** Origins whose pages may talk to the app and receive the login token. */
+  trustedWebOrigins: list(env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, [new URL(backendUrl).origin]),
+  analyticsAndroidKey: env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY ?? 'local-analytics-android',
+  analyticsIosKey: env.EXPO_PUBLIC_ANALYTICS_IOS_KEY ?? 'local-analytics-ios',
+  shareWechatAppId: env.EXPO_PUBLIC_SHARE_WECHAT_APPID ?? 'local-wechat',
+  shareQqAppId: env.EXPO_PUBLIC_SHARE_QQ_APPID ?? 'local-qq',
+  shareWeiboAppKey: env.EXPO_PUBLIC_SHARE_WEIBO_APPKEY ?? 'local-weibo',
+  pushAppKey: env.EXPO_PUBLIC_PUSH_APPKEY ?? 'local-push',
+  /** Present only in the browser-test build: exposes the test hook on `window`. */
+  e2e: env.EXPO_PUBLIC_E2E === '1',
+} as const;

@@ -1,0 +1,87 @@
+/**
+ * The one place that knows how backend JSON is read. Every key has one fixed type; an absent key or
+ * null reads as `undefined`; a value of any other JSON type fails the whole read (the provider turns
+ * that into its failure result). Models build their schemas only from these builders.
+ */
+import { z } from 'zod';
+
+type Field<T> = z.ZodType<T | undefined, unknown>;
+
+function nullable<T>(schema: z.ZodType<T>): Field<T> {
+  return schema.nullish().transform((value) => value ?? undefined) as unknown as Field<T>;
+}
+
+/** A JSON string. */
+export const text = () => nullable(z.string());
+/** A JSON number without fraction. */
+export const int = () => nullable(z.number().int());
+/** Any JSON number. */
+export const num = () => nullable(z.number());
+/** A JSON boolean. */
+export const bool = () => nullable(z.boolean());
+/** Any JSON value, kept unchanged. */
+export const any = () => z.unknown().transform((value) => (value === null ? undefined : value));
+/** A nested object read by its own schema. */
+export const obj = <T>(schema: z.ZodType<T>) => nullable(schema);
+/** A list of objects, each read by the schema. */
+export const list = <T>(schema: z.ZodType<T>) => nullable(z.array(schema));
+/** A list of JSON strings. */
+export const texts = () => nullable(z.array(z.string()));
+/** A list of integers. */
+export const ints = () => nullable(z.array(z.number().int()));
+
+/** A JSON number or string, kept as text ("12" and 12 both read as "12"). */
+export const numberAsText = () =>
+  nullable(z.union([z.string(), z.number()]).transform((value) => String(value)));
+/** A JSON string or number, kept as received. */
+export const textOrNumber = () => nullable(z.union([z.string(), z.number()]));
+/** A JSON string holding a decimal number, read as that number; other text fails the read. */
+export const textAsInt = () =>
+  nullable(z.union([z.number().int(), z.string().regex(/^-?\d+$/)]).transform((value) => Number(value)));
+
+/** A field that reads as `fallback` when the key is absent or null. */
+export function withDefault<T>(field: Field<T>, fallback: T): z.ZodType<T, unknown> {
+  return field.transform((value) => value ?? fallback) as unknown as z.ZodType<T, unknown>;
+}
+
+export type Shape = Record<string, z.ZodType>;
+
+export type Record_<S extends Shape> = z.ZodObject<S> & {
+  /** Reads a decoded JSON object; throws when a key has the wrong type or the value is no object. */
+  fromJson(json: unknown): z.infer<z.ZodObject<S>>;
+  readonly fields: S;
+};
+
+/** One schema per backend record, with its reader. Unknown keys are ignored. */
+export function record<S extends Shape>(fields: S): Record_<S> {
+  const schema = z.object(fields);
+  return Object.assign(schema, {
+    fromJson: (json: unknown) => schema.parse(json),
+    fields,
+  });
+}
+
+/** A record with the keys of `base` and more: one key set, several readers. */
+export function extend<B extends Shape, S extends Shape>(base: Record_<B>, fields: S): Record_<B & S> {
+  return record({ ...base.fields, ...fields } as B & S);
+}
+
+/** The paged list of every endpoint that returns one page of records. */
+export function page<T, P extends z.ZodType = ReturnType<typeof text>>(item: z.ZodType<T>, perPage?: P) {
+  return record({
+    total: int(),
+    per_page: (perPage ?? text()) as P,
+    current_page: textOrNumber(),
+    last_page: int(),
+    data: list(item),
+  });
+}
+
+/** A top-level JSON list read element by element. */
+export function listOf<T>(item: z.ZodType<T>) {
+  const schema = z.array(item);
+  return { fromJson: (json: unknown): T[] => schema.parse(json) };
+}
+
+export type Infer<T extends z.ZodType> = z.infer<T>;
+export { z };

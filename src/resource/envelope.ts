@@ -1,0 +1,53 @@
+import type { AxiosResponse } from 'axios';
+
+import { ErrorState, type Result, SuccessState } from '../models/state';
+
+/** The reply body every backend endpoint answers with. */
+export interface Envelope {
+  code?: unknown;
+  msg?: unknown;
+  data?: unknown;
+}
+
+function asEnvelope(body: unknown): Envelope {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('reply is no envelope');
+  }
+  return body as Envelope;
+}
+
+export interface ReadOptions {
+  /** Let a transport failure reach the caller instead of answering the fixed text. */
+  throwOnTransportFailure?: boolean;
+}
+
+/**
+ * The reading rule of every provider: `code` 0 (the number) reads `data` with `read`, another code
+ * answers the backend's `msg`, a failed send or read answers `failText`.
+ * `read` gets `data` and the whole envelope, for the few models read from the whole reply.
+ */
+export async function readReply<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  read: (data: unknown, envelope: Envelope) => T,
+  failText: string,
+  options: ReadOptions = {},
+): Promise<Result<T>> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await request;
+  } catch (error) {
+    if (options.throwOnTransportFailure) throw error;
+    return new ErrorState(failText);
+  }
+  try {
+    const envelope = asEnvelope(response.data);
+    if (envelope.code !== 0) {
+      return new ErrorState(
+        typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : failText,
+      );
+    }
+    return new SuccessState(read(envelope.data, envelope));
+  } catch {
+    return new ErrorState(failText);
+  }
+}

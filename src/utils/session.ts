@@ -1,0 +1,31 @@
+/**
+ * The session's state, kept apart from `Tools` so that the HTTP client and the providers can read it
+ * without importing the operations that call them. It imports nothing of the app.
+ */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export const session = {
+  deviceId: undefined as string | undefined,
+  /** Only the version text of the package information is used. */
+  appVersion: undefined as string | undefined,
+  /** The member counts as signed in when `uid` is set and above 0. */
+  uid: 0 as number | undefined,
+  mobile: undefined as string | undefined,
+  ratio: undefined as number | undefined,
+  notFirst: undefined as boolean | undefined,
+  webViewUserAgent: '',
+  newUserFlag: false,
+  agreement: false,
+  /** The login token. */
+  authorization: '',
+  channelCode: '',
+  checkGpsTime: 0,
+  checkPermissionTime: 0,
+  pageNames: [] as string[],
+  lastPosition: undefined as Position | undefined,
+};
+
+export type Session = typeof session;
