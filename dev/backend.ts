@@ -53,7 +53,8 @@ export class FixtureBackend {
 
   /** Requests to `path` (below "/api"), optionally of one method. */
   requests(path: string, method?: string): LoggedRequest[] {
-    return this.log.filter((entry) => entry.path === path && (!method || entry.method === method));
+    const sameRoute = (logged: string) => logged === path || logged === `/api${path}`;
+    return this.log.filter((entry) => sameRoute(entry.path) && (!method || entry.method === method));
   }
 
   async handle(request: FixtureRequest): Promise<FixtureReply> {

@@ -20,7 +20,12 @@ export const num = () => nullable(z.number());
 /** A JSON boolean. */
 export const bool = () => nullable(z.boolean());
 /** Any JSON value, kept unchanged. */
-export const any = () => z.unknown().transform((value) => (value === null ? undefined : value));
+export const any = () =>
+  // `optional()` lets the key be absent: a bare `unknown()` behind a transform counts as required.
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (value === null ? undefined : value));
 /** A nested object read by its own schema. */
 export const obj = <T>(schema: z.ZodType<T>) => nullable(schema);
 /** A list of objects, each read by the schema. */
@@ -62,8 +67,12 @@ export function record<S extends Shape>(fields: S): Record_<S> {
 }
 
 /** A record with the keys of `base` and more: one key set, several readers. */
-export function extend<B extends Shape, S extends Shape>(base: Record_<B>, fields: S): Record_<B & S> {
-  return record({ ...base.fields, ...fields } as B & S);
+export function extend<B extends Shape, S extends Shape>(
+  base: Record_<B>,
+  fields: S,
+): Record_<Omit<B, keyof S> & S> {
+  // A key of `fields` replaces the base's key of that name, in the base's place.
+  return record({ ...base.fields, ...fields } as Omit<B, keyof S> & S);
 }
 
 /** The paged list of every endpoint that returns one page of records. */
@@ -85,3 +94,49 @@ export function listOf<T>(item: z.ZodType<T>) {
 
 export type Infer<T extends z.ZodType> = z.infer<T>;
 export { z };
+
+/** Any JSON value as its text form (12 reads as "12"); absent or null reads as the text "null". */
+export const anyAsText = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) =>
+      value === undefined || value === null
+        ? 'null'
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value),
+    );
+
+/** A field that must be present: absent or null fails the whole read. */
+export function required<T>(field: Field<T>): z.ZodType<T, unknown> {
+  return field.refine((value) => value !== undefined, 'required key missing') as unknown as z.ZodType<
+    T,
+    unknown
+  >;
+}
+
+/** A flat record written back with every key of its schema, in order; absent values as null. */
+export function writeAllKeys<S extends Shape>(
+  schema: Record_<S>,
+  value: Partial<Record<keyof S, unknown>>,
+): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of Object.keys(schema.fields)) json[key] = value[key] ?? null;
+  return json;
+}
+
+/** A JSON string of decimal digits, read as that integer; anything else, absent included, fails. */
+export const digitTextAsInt = () =>
+  z
+    .string()
+    .regex(/^-?\d+$/)
+    .transform((value) => Number(value));
+
+/** The paged list whose `current_page` takes any JSON value, stored unchanged. */
+export function pageWithAnyCurrent<T, P extends z.ZodType = ReturnType<typeof text>>(
+  item: z.ZodType<T>,
+  perPage?: P,
+) {
+  return record({ ...page(item, perPage).fields, current_page: any() });
+}

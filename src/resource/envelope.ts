@@ -19,6 +19,10 @@ function asEnvelope(body: unknown): Envelope {
 export interface ReadOptions {
   /** Let a transport failure reach the caller instead of answering the fixed text. */
   throwOnTransportFailure?: boolean;
+  /** Let a reply that cannot be read reach the caller as its exception. */
+  throwOnReadFailure?: boolean;
+  /** Where a refusal's text lies when the endpoint does not put it in `msg`. */
+  refusalMessage?: (envelope: Envelope) => unknown;
 }
 
 /**
@@ -42,12 +46,12 @@ export async function readReply<T>(
   try {
     const envelope = asEnvelope(response.data);
     if (envelope.code !== 0) {
-      return new ErrorState(
-        typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : failText,
-      );
+      const message = options.refusalMessage ? options.refusalMessage(envelope) : envelope.msg;
+      return new ErrorState(typeof message === 'string' && message !== '' ? message : failText);
     }
     return new SuccessState(read(envelope.data, envelope));
-  } catch {
+  } catch (error) {
+    if (options.throwOnReadFailure) throw error;
     return new ErrorState(failText);
   }
 }

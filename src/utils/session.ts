@@ -1,10 +1,21 @@
 /**
  * The session's state, kept apart from `Tools` so that the HTTP client and the providers can read it
- * without importing the operations that call them. It imports nothing of the app.
+ * without importing the operations that call them. It imports nothing of the app at run time.
  */
+import type { SystemModel } from '../models/system_model';
+
 export interface Position {
   latitude: number;
   longitude: number;
+}
+
+/** The part of the tab shell's navigation that switching tabs needs. */
+export interface TabController {
+  jumpTo(tabName: string): void;
+}
+
+export interface Subscription {
+  remove(): void;
 }
 
 export const session = {
@@ -26,6 +37,13 @@ export const session = {
   checkPermissionTime: 0,
   pageNames: [] as string[],
   lastPosition: undefined as Position | undefined,
+  systemModel: undefined as SystemModel | undefined,
+  /** The cached home page models, as their readers return them. */
+  homeModel: undefined as unknown,
+  homeVideoModel: undefined as unknown,
+  tabController: undefined as TabController | undefined,
+  /** The login screen's listener for links that arrive while the app runs. */
+  linkSubscription: undefined as Subscription | undefined,
 };
 
 export type Session = typeof session;

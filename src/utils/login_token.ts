@@ -1,0 +1,62 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { jwtDecode } from 'jwt-decode';
+
+import { SuccessState } from '../models/state';
+import { SystemApiProvider } from '../resource/system_api_provider';
+import { eventBus } from './event_bus';
+import { AppRefreshMessage } from './events';
+import { navigationRef } from './navigation_ref';
+import { session } from './session';
+import { sessionStore, writeInBackground } from './session_store';
+
+/** The route name of the application root. */
+export const APP_ROUTE = 'app';
+
+/** The `exp` claim (seconds since the epoch) of an unverified token, or undefined when unreadable. */
+export function readExpiry(token: string): number | undefined {
+  try {
+    const payload: unknown = jwtDecode(token);
+    if (typeof payload === 'object' && payload !== null && 'exp' in payload) {
+      return typeof payload.exp === 'number' ? payload.exp : undefined;
+    }
+  } catch {
+    // An unreadable token counts as expired.
+  }
+  return undefined;
+}
+
+/** True when a new sign-in is needed: no token, an unreadable one, or one past its `exp`. */
+export function checkJwtToken(now: number = Date.now()): boolean {
+  if (session.authorization === '') return true;
+  const expiry = readExpiry(session.authorization);
+  return expiry === undefined || now > Math.trunc(expiry) * 1000;
+}
+
+/** Renews the login token; a refusal or a reply without a token keeps the old one. */
+export async function refreshToken(): Promise<void> {
+  const expiry = readExpiry(session.authorization);
+  if (expiry !== undefined) console.log('login token exp:', expiry);
+  const result = await SystemApiProvider.fetchJwtInfo(session.uid);
+  if (result instanceof SuccessState && result.value) {
+    writeInBackground(sessionStore.setJwt(result.value), 'login token');
+  }
+}
+
+/** Forgets the member; memory changes at once, the store writes follow in this order. */
+export function logout(): void {
+  writeInBackground(sessionStore.setUid(undefined), 'uid');
+  writeInBackground(sessionStore.setMobile(''), 'mobile');
+  writeInBackground(sessionStore.setJwt(''), 'login token');
+}
+
+/** Back to the application root, which then routes again by the sign-in state. */
+export function popToAppPage(): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (root) {
+    const action = root.routes.some((route) => route.name === APP_ROUTE)
+      ? StackActions.popTo(APP_ROUTE)
+      : CommonActions.reset({ index: 0, routes: [{ name: APP_ROUTE }] });
+    navigationRef.dispatch({ ...action, target: root.key });
+  }
+  eventBus.fire(new AppRefreshMessage());
+}

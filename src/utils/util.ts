@@ -1,0 +1,149 @@
+import { Dimensions } from 'react-native';
+
+import { config } from '../config';
+import type { SystemModel } from '../models/system_model';
+import { getClient } from './client_platform';
+import { isCardId } from './identity_number';
+import { checkJwtToken, logout, popToAppPage, refreshToken } from './login_token';
+import { pageView, pageViewEnd } from './page_view';
+import { baseParameters, generateMd5 } from './request_signing';
+import { setScreenKeepOff, setScreenKeepOn } from './screen_keep_awake';
+import { type Position, session, type TabController } from './session';
+import { loadStoredSession } from './session_loader';
+import { sessionStore } from './session_store';
+import { initUserAgent, userAgent } from './user_agent';
+
+/**
+ * The app's one session object. Its state lives in `session`; the operations are delegated to the
+ * modules that own them, so that none of those needs to import this facade.
+ */
+export class Tools {
+  private static instance: Tools | undefined;
+
+  static getInstance(): Tools {
+    return (Tools.instance ??= new Tools());
+  }
+
+  private constructor() {
+    void initUserAgent();
+  }
+
+  /** Signs every request; it never travels in one. */
+  readonly signConstant = config.signConstant;
+
+  get deviceId(): string | undefined {
+    return session.deviceId;
+  }
+  get packageInfo(): { version: string } | undefined {
+    return session.appVersion === undefined ? undefined : { version: session.appVersion };
+  }
+  get uid(): number | undefined {
+    return session.uid;
+  }
+  get mobile(): string | undefined {
+    return session.mobile;
+  }
+  /** The login token; empty when none is known. */
+  get authorization(): string {
+    return session.authorization;
+  }
+  get ratio(): number | undefined {
+    return session.ratio;
+  }
+  get notFirst(): boolean | undefined {
+    return session.notFirst;
+  }
+  get agreement(): boolean {
+    return session.agreement;
+  }
+  get newUserFlag(): boolean {
+    return session.newUserFlag;
+  }
+  get webViewUserAgent(): string {
+    return session.webViewUserAgent;
+  }
+  get userAgent(): string {
+    return userAgent();
+  }
+  get checkGpsTime(): number {
+    return session.checkGpsTime;
+  }
+  get checkPermissionTime(): number {
+    return session.checkPermissionTime;
+  }
+  /** The analytics page names; the last entry is the page reported as shown. */
+  get pageNames(): string[] {
+    return session.pageNames;
+  }
+  get systemModel(): SystemModel | undefined {
+    return session.systemModel;
+  }
+  get homeModel(): unknown {
+    return session.homeModel;
+  }
+  get homeVideoModel(): unknown {
+    return session.homeVideoModel;
+  }
+  get tabController(): TabController | undefined {
+    return session.tabController;
+  }
+  get channelCode(): string {
+    return session.channelCode;
+  }
+  set channelCode(code: string) {
+    session.channelCode = code;
+  }
+  get lastPosition(): Position | undefined {
+    return session.lastPosition;
+  }
+  set lastPosition(position: Position | undefined) {
+    session.lastPosition = position;
+  }
+  get linkSubscription() {
+    return session.linkSubscription;
+  }
+  set linkSubscription(subscription: typeof session.linkSubscription) {
+    session.linkSubscription = subscription;
+  }
+
+  getInfo = loadStoredSession;
+  initUserAgent = initUserAgent;
+
+  setUid = sessionStore.setUid;
+  setMobile = sessionStore.setMobile;
+  setJwt = sessionStore.setJwt;
+  setSystemSetting = sessionStore.setSystemSetting;
+  setHomeModel = sessionStore.setHomeModel;
+  setHomeVideoModel = sessionStore.setHomeVideoModel;
+  setAgreementFlag = sessionStore.setAgreementFlag;
+  setNotFirstFlag = sessionStore.setNotFirstFlag;
+  setNewUserFlag = sessionStore.setNewUserFlag;
+  setPermissionCheckTime = sessionStore.setPermissionCheckTime;
+
+  /** Layout sizes of the 750-unit design are multiplied by this. */
+  setRatio(): void {
+    session.ratio = Dimensions.get('window').width / 750;
+  }
+
+  setController(controller: TabController): void {
+    session.tabController = controller;
+  }
+
+  setScreenKeepOn = setScreenKeepOn;
+  setScreenKeepOff = setScreenKeepOff;
+  pageView = pageView;
+  pageViewEnd = pageViewEnd;
+  isCardId = isCardId;
+
+  baseParameters = baseParameters;
+  generateMd5 = generateMd5;
+  getClient = getClient;
+
+  checkJwtToken = checkJwtToken;
+  refreshToken = refreshToken;
+  logout = logout;
+  popToAppPage = popToAppPage;
+}
+
+/** The session object, as every screen, bloc and provider reaches it. */
+export const Util = Tools.getInstance();
