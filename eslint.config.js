@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A model's schema and its type share the record's name; TypeScript reports real redeclarations.
+    files: ['src/models/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,7 +5,6 @@
  * The signing constant ships inside every copy of the app: it keeps casual scripts out of the
  * request log, it authenticates nothing.
  */
-const env = process.env;
 
 function list(value: string | undefined, fallback: string[]): string[] {
   const items = (value ?? '')
@@ -15,22 +14,24 @@ function list(value: string | undefined, fallback: string[]): string[] {
   return items.length > 0 ? items : fallback;
 }
 
-const backendUrl = (env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+// Each variable is written out in full: the bundler inlines `process.env.EXPO_PUBLIC_*` only where it
+// sees that whole expression, so an alias of `process.env` would read nothing in the built app.
+const backendUrl = (process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
 export const config = {
   /** The backend's address; requests go to it plus "/api". */
   backendUrl,
   apiBaseUrl: `${backendUrl}/api`,
   /** Must equal the backend's copy (10 characters). */
-  signConstant: env.EXPO_PUBLIC_SIGN_CONSTANT ?? 'gdr2026key',
+  signConstant: process.env.EXPO_PUBLIC_SIGN_CONSTANT ?? 'gdr2026key',
   /** Origins whose pages may talk to the app and receive the login token. */
-  trustedWebOrigins: list(env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, [new URL(backendUrl).origin]),
-  analyticsAndroidKey: env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY ?? 'local-analytics-android',
-  analyticsIosKey: env.EXPO_PUBLIC_ANALYTICS_IOS_KEY ?? 'local-analytics-ios',
-  shareWechatAppId: env.EXPO_PUBLIC_SHARE_WECHAT_APPID ?? 'local-wechat',
-  shareQqAppId: env.EXPO_PUBLIC_SHARE_QQ_APPID ?? 'local-qq',
-  shareWeiboAppKey: env.EXPO_PUBLIC_SHARE_WEIBO_APPKEY ?? 'local-weibo',
-  pushAppKey: env.EXPO_PUBLIC_PUSH_APPKEY ?? 'local-push',
+  trustedWebOrigins: list(process.env.EXPO_PUBLIC_TRUSTED_WEB_ORIGINS, [new URL(backendUrl).origin]),
+  analyticsAndroidKey: process.env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY ?? 'local-analytics-android',
+  analyticsIosKey: process.env.EXPO_PUBLIC_ANALYTICS_IOS_KEY ?? 'local-analytics-ios',
+  shareWechatAppId: process.env.EXPO_PUBLIC_SHARE_WECHAT_APPID ?? 'local-wechat',
+  shareQqAppId: process.env.EXPO_PUBLIC_SHARE_QQ_APPID ?? 'local-qq',
+  shareWeiboAppKey: process.env.EXPO_PUBLIC_SHARE_WEIBO_APPKEY ?? 'local-weibo',
+  pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? 'local-push',
   /** Present only in the browser-test build: exposes the test hook on `window`. */
-  e2e: env.EXPO_PUBLIC_E2E === '1',
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -5,11 +5,24 @@
  */
 import { BehaviorSubject, concatMap, Subject, type Subscription } from 'rxjs';
 
+import { ErrorState, type Result, SuccessState } from '../models/state';
+
 type Note<T> = { kind: 'value'; value: T } | { kind: 'error'; error: unknown };
 
 export type Unsubscribe = () => void;
 
-export class PublishSubject<T> {
+/** What a screen sees of a bloc's subject: it can listen, not add. */
+export interface Stream<T> {
+  listen(onValue: (value: T) => void, onError?: (error: unknown) => void): Unsubscribe;
+}
+
+/** Where an operation puts its outcome: a subject, or the operation's own steps. */
+export interface Sink<T> {
+  add(value: T): void;
+  addError(error: unknown): void;
+}
+
+export class PublishSubject<T> implements Stream<T>, Sink<T> {
   private readonly notes = new Subject<Note<T>>();
 
   get isClosed(): boolean {
@@ -35,6 +48,88 @@ export class PublishSubject<T> {
   close(): void {
     this.notes.complete();
   }
+}
+
+/** A request as its replies carry it: what was asked, and a number that grows with every request. */
+export interface Asked<R> {
+  readonly request: R;
+  readonly ticket: number;
+}
+
+let lastTicket = 0;
+
+/** Call when the request is sent, so that the ticket orders requests by when they were asked. */
+export function ask<R>(request: R): Asked<R> {
+  lastTicket += 1;
+  return { request, ticket: lastTicket };
+}
+
+/** A stream whose replies carry their request, so each screen can take the answers to its own. */
+export interface ReplyStream<R, T> extends Stream<T> {
+  /**
+   * Every reply to a request that `accepts` takes (all when absent), except one asked before the
+   * reply this listener last received: a slow earlier answer never replaces a later one.
+   */
+  listen(
+    onValue: (value: T, request: R) => void,
+    onError?: (error: unknown, request: R) => void,
+    accepts?: (request: R) => boolean,
+  ): Unsubscribe;
+  /** The same replies as a plain stream, for a toast or a hook that knows no requests. */
+  only(accepts: (request: R) => boolean): Stream<T>;
+}
+
+/** The subject of a bloc that several screens share: every value and error carries its request. */
+export class ReplySubject<R, T> implements ReplyStream<R, T> {
+  private readonly notes = new PublishSubject<{ asked: Asked<R>; note: Note<T> }>();
+
+  get isClosed(): boolean {
+    return this.notes.isClosed;
+  }
+
+  /** The sink of one request's replies. */
+  to(asked: Asked<R>): Sink<T> {
+    return {
+      add: (value) => this.notes.add({ asked, note: { kind: 'value', value } }),
+      addError: (error) => this.notes.add({ asked, note: { kind: 'error', error } }),
+    };
+  }
+
+  listen(
+    onValue: (value: T, request: R) => void,
+    onError?: (error: unknown, request: R) => void,
+    accepts: (request: R) => boolean = () => true,
+  ): Unsubscribe {
+    let newestTicket = 0;
+    return this.notes.listen(({ asked, note }) => {
+      if (asked.ticket < newestTicket || !accepts(asked.request)) return;
+      newestTicket = asked.ticket;
+      if (note.kind === 'value') onValue(note.value, asked.request);
+      else onError?.(note.error, asked.request);
+    });
+  }
+
+  only(accepts: (request: R) => boolean): Stream<T> {
+    return { listen: (onValue, onError) => this.listen(onValue, onError, accepts) };
+  }
+
+  close(): void {
+    this.notes.close();
+  }
+}
+
+/** The common type of the stream blocs; a bloc that its screen releases has its own `dispose`. */
+export abstract class BlocBase {}
+
+/**
+ * One stream-bloc operation: await the call, then hand a success's value, or a refusal's message as
+ * an error, to `sink`. A refusal's message is delivered even when empty, so a failure is never
+ * silent. Nothing is caught: a call that throws fails the operation and nothing is delivered.
+ */
+export async function deliver<T>(call: Promise<Result<T> | undefined>, sink: Sink<T>): Promise<void> {
+  const result = await call;
+  if (result instanceof SuccessState) sink.add(result.value);
+  else if (result instanceof ErrorState) sink.addError(result.msg);
 }
 
 export type Emit<S> = (state: S) => void;

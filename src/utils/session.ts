@@ -2,6 +2,8 @@
  * The session's state, kept apart from `Tools` so that the HTTP client and the providers can read it
  * without importing the operations that call them. It imports nothing of the app at run time.
  */
+import type { JumpParam } from '../models/jump_param';
+import type { PublicInfoModel } from '../models/public_info_model';
 import type { SystemModel } from '../models/system_model';
 
 export interface Position {
@@ -12,6 +14,11 @@ export interface Position {
 /** The part of the tab shell's navigation that switching tabs needs. */
 export interface TabController {
   jumpTo(tabName: string): void;
+}
+
+/** Where the home screen takes link targets that arrive while it is shown. */
+export interface JumpSink {
+  add(param: JumpParam): void;
 }
 
 export interface Subscription {
@@ -37,6 +44,8 @@ export const session = {
   checkPermissionTime: 0,
   pageNames: [] as string[],
   lastPosition: undefined as Position | undefined,
+  /** The device record of this run's device report. */
+  publicInfo: undefined as PublicInfoModel | undefined,
   systemModel: undefined as SystemModel | undefined,
   /** The cached home page models, as their readers return them. */
   homeModel: undefined as unknown,
@@ -44,6 +53,19 @@ export const session = {
   tabController: undefined as TabController | undefined,
   /** The login screen's listener for links that arrive while the app runs. */
   linkSubscription: undefined as Subscription | undefined,
+  /** Milliseconds since the epoch of the last wake-up (or install report), as decimal text. */
+  wakeUpId: '',
+  installJump: undefined as JumpParam | undefined,
+  installJumpPending: false,
+  wakeupJump: undefined as JumpParam | undefined,
+  wakeupJumpPending: false,
+  /** The start-up advert's target. */
+  pushedJump: undefined as JumpParam | undefined,
+  pushedJumpPending: false,
+  /** Set by every link or advert target for the rest of the run: the home screen skips its reminder. */
+  jumpHandled: false,
+  installSink: undefined as JumpSink | undefined,
+  wakeupSink: undefined as JumpSink | undefined,
 };
 
 export type Session = typeof session;

@@ -1,4 +1,4 @@
-import type { PublishSubject } from '../blocs/bloc';
+import type { Stream } from '../blocs/bloc';
 import { errorText } from './error_text';
 import { Loading } from './loading';
 import { OverlaySlot } from './overlay_slot';
@@ -14,7 +14,7 @@ const slot = new OverlaySlot();
  * until the first text or error, then each text shows for 2 seconds, the first wait ending it.
  */
 export const ToastStream = {
-  show(stream: PublishSubject<string>): void {
+  show(stream: Stream<string>): void {
     // Listening from the start, not from the first render, so no early answer is missed.
     let stopListening = () => {};
     const view = slot.replace(new OverlayView(null, () => stopListening()));

@@ -2,10 +2,49 @@ import { Dimensions } from 'react-native';
 
 import { config } from '../config';
 import type { SystemModel } from '../models/system_model';
+import { installAttribution } from '../sdk/install_attribution';
+import { jpush } from '../sdk/push_client';
 import { getClient } from './client_platform';
+import { getEventTrackInfo } from './device_report';
 import { isCardId } from './identity_number';
+import { getLastLocation, getLocation } from './location';
+import { checkCameraPermissions, checkPermissions } from './location_permissions';
+import {
+  installHandler,
+  openInstallInit,
+  performJump,
+  setJumpParam,
+  shareOpenAction,
+  wakeupHandler,
+  wakeupjump,
+} from './link_jump';
 import { checkJwtToken, logout, popToAppPage, refreshToken } from './login_token';
+import { goto } from './navigation_helpers';
+import {
+  gotoCommentScreen,
+  gotoPlayScreen,
+  gotoThirdActivity,
+  gotoWeekScreen,
+} from './navigation_helpers_fetch';
+import {
+  gotoActivity,
+  gotoBabyAuthPage,
+  gotoBroadcastPage,
+  gotoChildcareScreen,
+  gotoChildcareVideo,
+  gotoEvalueActivity,
+  gotoExpert,
+  gotoExpertQuestion,
+  gotoGameArticle,
+  gotoQuestionDetailScreen,
+  gotoSelfVideo,
+  gotoSeriesDetailVideo,
+  gotoSeriesVideo,
+  gotoWeb,
+} from './navigation_helpers_screens';
+import { getTabScreenIndex, goTabPage, gotoTabPage } from './navigation_helpers_tabs';
 import { pageView, pageViewEnd } from './page_view';
+import { messageJump } from './push_jump';
 import { baseParameters, generateMd5 } from './request_signing';
 import { setScreenKeepOff, setScreenKeepOn } from './screen_keep_awake';
 import { type Position, session, type TabController } from './session';
@@ -99,11 +138,38 @@ export class Tools {
   set lastPosition(position: Position | undefined) {
     session.lastPosition = position;
   }
+  get publicInfo() {
+    return session.publicInfo;
+  }
   get linkSubscription() {
     return session.linkSubscription;
   }
   set linkSubscription(subscription: typeof session.linkSubscription) {
     session.linkSubscription = subscription;
+  }
+  /** The one push client. */
+  get jpush() {
+    return jpush;
+  }
+  get installClient() {
+    return installAttribution;
+  }
+  /** Set by every link or advert target; while set the home screen shows no reminder. */
+  get jumpHandled(): boolean {
+    return session.jumpHandled;
+  }
+  /** The home screen's inputs for install and wake-up targets; the tab shell clears them. */
+  get installSink() {
+    return session.installSink;
+  }
+  set installSink(sink: typeof session.installSink) {
+    session.installSink = sink;
+  }
+  get wakeupSink() {
+    return session.wakeupSink;
+  }
+  set wakeupSink(sink: typeof session.wakeupSink) {
+    session.wakeupSink = sink;
   }
 
   getInfo = loadStoredSession;
@@ -119,6 +185,12 @@ export class Tools {
   setNotFirstFlag = sessionStore.setNotFirstFlag;
   setNewUserFlag = sessionStore.setNewUserFlag;
   setPermissionCheckTime = sessionStore.setPermissionCheckTime;
+
+  getLocation = getLocation;
+  getLastLocation = getLastLocation;
+  checkPermissions = checkPermissions;
+  checkCameraPermissions = checkCameraPermissions;
+  getEventTrackInfo = getEventTrackInfo;
 
   /** Layout sizes of the 750-unit design are multiplied by this. */
   setRatio(): void {
@@ -143,6 +215,39 @@ export class Tools {
   refreshToken = refreshToken;
   logout = logout;
   popToAppPage = popToAppPage;
+
+  goto = goto;
+  gotoActivity = gotoActivity;
+  gotoWeb = gotoWeb;
+  gotoExpert = gotoExpert;
+  gotoExpertQuestion = gotoExpertQuestion;
+  gotoEvalueActivity = gotoEvalueActivity;
+  gotoGameArticle = gotoGameArticle;
+  gotoQuestionDetailScreen = gotoQuestionDetailScreen;
+  gotoChildcareScreen = gotoChildcareScreen;
+  gotoBroadcastPage = gotoBroadcastPage;
+  gotoBabyAuthPage = gotoBabyAuthPage;
+  gotoChildcareVideo = gotoChildcareVideo;
+  gotoSeriesVideo = gotoSeriesVideo;
+  gotoSelfVideo = gotoSelfVideo;
+  gotoSeriesDetailVideo = gotoSeriesDetailVideo;
+  gotoWeekScreen = gotoWeekScreen;
+  gotoCommentScreen = gotoCommentScreen;
+  gotoPlayScreen = gotoPlayScreen;
+  gotoThirdActivity = gotoThirdActivity;
+  getTabScreenIndex = getTabScreenIndex;
+  gotoTabPage = gotoTabPage;
+  goTabPage = goTabPage;
+  messageJump = messageJump;
+
+  openInstallInit = openInstallInit;
+  installHandler = installHandler;
+  wakeupHandler = wakeupHandler;
+  setJumpParam = setJumpParam;
+  wakeupjump = wakeupjump;
+  shareOpenAction = shareOpenAction;
+  /** The home screen's handler of targets arriving on its sinks. */
+  performJump = performJump;
 }
 
 /** The session object, as every screen, bloc and provider reaches it. */

@@ -1,0 +1,60 @@
+import { field, ok } from '../envelope';
+import type { Routes } from '../fixture_types';
+import { articleJson } from '../seed/articles';
+import { questionJson } from '../seed/experts';
+import { gameJson } from '../seed/games';
+import { videoJson } from '../seed/videos';
+import { type ContentStore, isMember, matchesKeywords } from './content_store';
+import { activityRow } from './event_json';
+import { seedBroadcasts, seedEvents } from './event_seed';
+
+const HOT_KEYWORDS = ['辅食', '睡眠', '绘本', '亲子游戏'];
+const HISTORY_LENGTH = 10;
+
+/** The search pages' keyword lists and the summary over every kind of content. */
+export function searchRoutes(store: ContentStore): Routes {
+  return {
+    'POST /Search_Record/getSearchBoth': ({ body }) =>
+      ok({
+        hot: HOT_KEYWORDS.map((key_name) => ({ key_name })),
+        mine: isMember(body) ? store.searchHistory.map((key_name) => ({ key_name, count: 1, type: 4 })) : [],
+      }),
+    'POST /week_Watching/searchResult': ({ body }) => {
+      const keywords = (field(body, 'keywords') ?? '').trim();
+      if (isMember(body) && keywords !== '') {
+        store.searchHistory = [keywords, ...store.searchHistory.filter((key) => key !== keywords)].slice(
+          0,
+          HISTORY_LENGTH,
+        );
+      }
+      const eventStore = {
+        events: seedEvents(),
+        broadcasts: seedBroadcasts(),
+        joins: [],
+        collections: new Set<string>(),
+      };
+      const events = eventStore.events.filter((event) => matchesKeywords(event.title, body));
+      const questions = store.questions.filter((question) => matchesKeywords(question.title, body));
+      const articles = store.articles.filter((article) => matchesKeywords(article.title, body));
+      const games = store.games.filter((game) => matchesKeywords(game.title, body));
+      const videos = store.videos.filter((video) => matchesKeywords(video.name, body));
+      const expertOf = (id: number) => store.experts.find((expert) => expert.id === id);
+      return ok({
+        count: {
+          event_count: events.length,
+          qa_count: questions.length,
+          article_count: articles.length,
+          game_count: games.length,
+          video_count: videos.length,
+        },
+        event: events[0] ? activityRow(eventStore, events[0]) : null,
+        qa: questions[0]
+          ? { ...questionJson(questions[0], expertOf(questions[0].expertId), false), field: '' }
+          : null,
+        article: articles[0] ? articleJson(articles[0], store.articleCollections.has(articles[0].id)) : null,
+        game: games[0] ? gameJson(games[0], store.gameCollections.has(games[0].id), 3) : null,
+        video: videos[0] ? videoJson(videos[0], store.videoFavourites.has(videos[0].id), 100) : null,
+      });
+    },
+  };
+}

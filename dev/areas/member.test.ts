@@ -1,0 +1,86 @@
+import { AreasModel } from '../../src/models/areas_model';
+import { ChildInfo } from '../../src/models/child_info';
+import { MessageListModel } from '../../src/models/message_list_model';
+import { Ask, MyAskModel } from '../../src/models/my_ask_model';
+import { MyPointModel } from '../../src/models/my_point_model';
+import { ErrorState } from '../../src/models/state';
+import { UserModel } from '../../src/models/user_model';
+import { type Envelope, readReply } from '../../src/resource/envelope';
+import { FORM, http } from '../../src/utils/http';
+import { installInterceptor } from '../../src/utils/http_interceptor';
+import { expectSuccess } from '../expect_success';
+import { SEED } from '../seed_ids';
+
+jest.mock('../../src/utils/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../../src/utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+
+const uid = SEED.memberUid;
+
+beforeAll(() => installInterceptor());
+
+const post = <T>(path: string, body: object, read: (data: unknown, envelope: Envelope) => T, form = true) =>
+  readReply(http.post(path, body, form ? { headers: FORM } : undefined), read, 'error').then(expectSuccess);
+
+describe('the seeded lists read with the app readers', () => {
+  it('pages the messages under pageInfo and dataset, some unread', async () => {
+    const first = await post(
+      '/users/myMessageList',
+      { uid, page: 1, list_rows: 10 },
+      MessageListModel.fromJson,
+    );
+    const second = await post(
+      '/users/myMessageList',
+      { uid, page: 2, list_rows: 10 },
+      MessageListModel.fromJson,
+    );
+
+    expect(first.pageInfo).toMatchObject({ total: 12, per_page: '10', last_page: 2 });
+    expect([first.dataset?.length, second.dataset?.length]).toEqual([10, 2]);
+    expect(first.dataset?.some((message) => message.is_read === 2)).toBe(true);
+  });
+
+  it.each<[string, (json: unknown) => { data?: unknown[]; current_page?: unknown }]>([
+    ['/member/myPoint', MyPointModel.fromJson],
+    ['/Question_Answer/getMyQuestionList', MyAskModel.fromJson],
+  ])('pages %s', async (path, read) => {
+    const page = await post(path, { uid, page: 1, list_rows: 10 }, read);
+    expect(page.data?.length).toBeGreaterThan(0);
+    expect(page.current_page).toBe(1);
+  });
+
+  it.each(['/common/getArea', '/common/getAge'])(
+    'answers the lookup rows of %s in the whole reply',
+    async (path) => {
+      const areas = await post(path, { uid: 0 }, (_data, envelope) => AreasModel.fromJson(envelope), false);
+      expect(areas.data?.length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('the state follows what the app does', () => {
+  const member = () =>
+    readReply(http.get('/member/getMemberInfo', { params: { uid } }), UserModel.fromJson, 'error').then(
+      expectSuccess,
+    );
+
+  it('clears the news mark of a question once it is opened, and the member counter with it', async () => {
+    expect((await member()).ask_alter_nums).toBe(1);
+
+    await post('/Question_Answer/getQuestionAnswerDetails', { uid, qa_id: 5001 }, Ask.fromJson, false);
+
+    const list = await post('/Question_Answer/getMyQuestionList', { uid, page: 1 }, MyAskModel.fromJson);
+    expect(list.data?.find((question) => question.id === 5001)?.is_new).toBe(0);
+    expect((await member()).ask_alter_nums).toBe(0);
+  });
+
+  it('answers one baby, and refuses an unknown one', async () => {
+    const baby = await post('/member/oneChildInfo', { uid, child_id: 20002 }, ChildInfo.fromJson, false);
+    expect(baby).toMatchObject({ id: 20002, is_editable: 1, auth_status: 0 });
+    const unknown = await readReply(
+      http.post('/member/oneChildInfo', { uid, child_id: 999 }),
+      ChildInfo.fromJson,
+      '',
+    );
+    expect(unknown).toEqual(new ErrorState('宝宝信息不存在'));
+  });
+});

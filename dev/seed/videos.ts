@@ -1,0 +1,102 @@
+import { config } from '../../src/config';
+import { picture } from '../areas/event_seed';
+
+export const VIDEO_SELF_CHECK = 1;
+export const VIDEO_REVIEW = 2;
+export const VIDEO_CHILDCARE = 3;
+export const VIDEO_SERIES = 4;
+
+export const HOT_TAGS = ['辅食', '睡眠', '亲子游戏', '语言发展'];
+
+export interface SeedVideo {
+  id: number;
+  name: string;
+  type: number;
+  tag: string;
+  weekIndex: number;
+  seriesId: number;
+}
+
+const VIDEOS: SeedVideo[] = [
+  { id: 801, name: '第一周：抬头练习', type: VIDEO_SELF_CHECK, tag: '亲子游戏', weekIndex: 1, seriesId: 0 },
+  { id: 802, name: '第二周：追视训练', type: VIDEO_SELF_CHECK, tag: '亲子游戏', weekIndex: 2, seriesId: 0 },
+  { id: 803, name: '自检回顾：翻身', type: VIDEO_REVIEW, tag: '亲子游戏', weekIndex: 2, seriesId: 0 },
+  { id: 804, name: '辅食泥的做法', type: VIDEO_CHILDCARE, tag: '辅食', weekIndex: 0, seriesId: 0 },
+  { id: 805, name: '哄睡的三个步骤', type: VIDEO_CHILDCARE, tag: '睡眠', weekIndex: 0, seriesId: 0 },
+  { id: 806, name: '宝宝的第一句话', type: VIDEO_CHILDCARE, tag: '语言发展', weekIndex: 0, seriesId: 0 },
+  {
+    id: 807,
+    name: '科学育儿第1集：认识新生儿',
+    type: VIDEO_SERIES,
+    tag: '睡眠',
+    weekIndex: 0,
+    seriesId: 901,
+  },
+  { id: 808, name: '科学育儿第2集：喂养节律', type: VIDEO_SERIES, tag: '辅食', weekIndex: 0, seriesId: 901 },
+  {
+    id: 809,
+    name: '亲子游戏第1集：躲猫猫',
+    type: VIDEO_SERIES,
+    tag: '亲子游戏',
+    weekIndex: 0,
+    seriesId: 902,
+  },
+];
+
+export function seedVideos(): SeedVideo[] {
+  return VIDEOS.map((video) => ({ ...video }));
+}
+
+/** A video with every key the video replies carry (each reader takes its own). */
+export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
+  return {
+    id: video.id,
+    name: video.name,
+    subtitle: `${video.name}，跟着专家一起做`,
+    tags: video.tag,
+    heat: 90,
+    cover: picture(`cover_${(video.id % 6) + 1}.png`),
+    link: `${config.backendUrl}/h5/video/${video.id}.mp4`,
+    islike: 0,
+    isfavor: favourite ? 1 : 0,
+    groupname: '育儿指导中心',
+    grouppic: picture('broadcast.png'),
+    playnums: plays,
+    likenums: 12,
+    favornums: favourite ? 6 : 5,
+    commentnums: 2,
+    time: 185,
+    week_index: video.weekIndex,
+    video_type: video.type,
+    share_url: `${config.backendUrl}/h5/video/share.html?id=${video.id}`,
+    video_introduce: video.type === VIDEO_CHILDCARE ? `<p>${video.name}</p><p>跟着视频一步一步做。</p>` : '',
+    series_id: video.seriesId,
+    source_type: 1,
+    share_records_id: `video-${video.id}`,
+    min_height: 200,
+    max_height: '420',
+    aspect_ration: '16:9',
+  };
+}
+
+export const SERIES = [
+  { id: 901, title: '科学育儿', ageId: 41, age: '0-1岁' },
+  { id: 902, title: '亲子游戏', ageId: 42, age: '1-3岁' },
+];
+
+/** A video banner of the list pages and of the home video block. */
+export function videoBannerJson(id: number, title: string, targetType: number, targetId: number) {
+  return {
+    id,
+    status: 1,
+    create_time: '2024-05-01 10:00:00',
+    update_time: '2024-05-02 10:00:00',
+    banner_pic_id: id,
+    banner_url: `${config.backendUrl}/h5/activity/detail.html?banner=${id}`,
+    banner_title: title,
+    target_type: targetType,
+    target_id: targetId,
+    sort: 1,
+    banner_pic_url: picture('cover_3.png'),
+  };
+}

@@ -1,0 +1,31 @@
+import type { Fault, LoggedRequest } from '../../dev/backend';
+import { E2E_FIXTURE_URL } from './servers';
+
+async function call<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`${process.env[E2E_FIXTURE_URL]}/__fixture/${path}`, init);
+  if (!answer.ok)
+    throw new Error(`fixture control ${path} answered ${answer.status}: ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+/** The fixture backend the app talks to, steered over HTTP from the test process. */
+export const fixture = {
+  async reset(): Promise<void> {
+    await call('reset', { method: 'POST' });
+  },
+  log(): Promise<LoggedRequest[]> {
+    return call('log');
+  },
+  /** Requests to a full path ("/api/system/runpara"), optionally of one method. */
+  requests(path: string, method?: string): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+    return call(`requests?${query}`);
+  },
+  async addFault(fault: Fault): Promise<void> {
+    await call('fault', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  },
+};

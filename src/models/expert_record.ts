@@ -1,0 +1,47 @@
+import { any, int, record, text } from './fields';
+
+/** The keys every expert reader begins with, in the backend's order, up to `cover_oss`. */
+export const ExpertRecord = record({
+  id: int(),
+  status: int(),
+  create_time: text(),
+  update_time: text(),
+  pid: text(),
+  website_id: any(),
+  creator: any(),
+  createtime: any(),
+  account: any(),
+  name: text(),
+  sex: text(),
+  qualifications: text(),
+  field: text(),
+  experience: text(),
+  telephone: text(),
+  email: text(),
+  company: text(),
+  summary: text(),
+  job_content: any(),
+  /** A status code; see the ask-button rule of the expert page. */
+  issue_status: text(),
+  recommend_status: text(),
+  join_date: any(),
+  avatar: text(),
+  is_enabled: int(),
+  cover: text(),
+  education: text(),
+  work_experience: text(),
+  scholarship: text(),
+  /** The line under the expert's name. */
+  bz4: text(),
+  bz5: any(),
+  is_watermark: int(),
+  position: any(),
+  watermarkurl: text(),
+  member_id: any(),
+  py: text(),
+  avatar_local: text(),
+  cover_local: text(),
+  avatar_oss: text(),
+  /** The expert card's picture. */
+  cover_oss: text(),
+});

@@ -1,0 +1,128 @@
+import { failTransport, fixture } from '../../dev/jest_fixture';
+import { ErrorState, type Result, SuccessState } from '../models/state';
+import type { VideoDetailModel } from '../models/video_detail_model';
+import type { VideoProcessModel } from '../models/video_process_model';
+import type { SeriesModel, VideoSeriesModel } from '../models/video_series_model';
+import { installInterceptor } from '../utils/http_interceptor';
+import { session } from '../utils/session';
+import { resetSession } from '../utils/testing/reset_session';
+import { answerOnce, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { VideoApiProvider } from './video_api_provider';
+
+jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+
+const MEMBER = 10001;
+const provider = new VideoApiProvider();
+const valueOf = <T>(result: Result<T>) => (result as SuccessState<T>).value;
+
+beforeAll(installInterceptor);
+beforeEach(() => {
+  resetSession();
+  session.uid = MEMBER;
+});
+
+describe('VideoApiProvider', () => {
+  it.each([
+    [
+      'favorVideo',
+      () => provider.favorVideo(804, 1),
+      'POST',
+      '/vedio/ExpertVideo',
+      { uid: '10001', vedio_index: '804', favorite: '1' },
+    ],
+    [
+      'fetchPlayCount',
+      () => provider.fetchPlayCount(MEMBER, 804),
+      'POST',
+      '/vedio/ExpertVideo',
+      { uid: '10001', vedio_index: '804', play: '1' },
+    ],
+    [
+      'fetchSeriesInfo',
+      () => provider.fetchSeriesInfo(901),
+      'POST',
+      '/vedio/seriesvideo',
+      { uid: '10001', series_id: '901' },
+    ],
+    [
+      'fetchSeriesList',
+      () => provider.fetchSeriesList(1),
+      'POST',
+      '/vedio/seriesvideo',
+      { uid: '10001', page: '1', list_rows: '10' },
+    ],
+  ])('%s form-posts its keys in order', async (_name, call, method, path, form) => {
+    expect(await call()).toBeInstanceOf(SuccessState);
+
+    const [request] = fixture.requests(path, method);
+    expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(Object.entries(request.body as object)).toEqual(Object.entries(form));
+  });
+
+  it('fetchVideoInfo asks for the detail by query, without a body', async () => {
+    const detail = valueOf(await provider.fetchVideoInfo(MEMBER, 807));
+
+    const [request] = fixture.requests('/vedio/ExpertVideo', 'GET');
+    expect(request.query).toMatchObject({ uid: '10001', vedio_index: '807' });
+    expect(request.body).toBeUndefined();
+    expect(detail.vedio_info).toMatchObject({ id: 807, series_id: 901, min_height: 200, max_height: '420' });
+    expect(detail.ref_vedio?.map((video) => video.id)).toEqual([808, 809]);
+  });
+
+  it('reads the favourite and the counted play back from the backend', async () => {
+    const added = valueOf<VideoProcessModel>(await provider.favorVideo(804, 1));
+    const played = valueOf<VideoProcessModel>(await provider.fetchPlayCount(MEMBER, 804));
+
+    expect(added).toMatchObject({ isfavor: 1, message: '收藏成功' });
+    expect(played.playnums).toBe(101);
+    expect(valueOf(await provider.fetchVideoInfo(MEMBER, 804)).vedio_info?.isfavor).toBe(1);
+  });
+
+  it('reads a series with its episodes, and the series page with its banner', async () => {
+    const series = valueOf<SeriesModel>(await provider.fetchSeriesInfo(901));
+    const seriesPage = valueOf<VideoSeriesModel>(await provider.fetchSeriesList(1));
+
+    expect(series.video_list).toEqual([
+      { id: 807, vedio_name: '科学育儿第1集：认识新生儿' },
+      { id: 808, vedio_name: '科学育儿第2集：喂养节律' },
+    ]);
+    expect(seriesPage.video_banner?.target_type).toBe(15);
+    expect(seriesPage.series_list?.data?.map((row) => row.id)).toEqual([901, 902]);
+  });
+
+  it.each([
+    ['a detail without its video has none', { ref_vedio: [] }, undefined, []],
+    ['a detail without related videos has no list', { vedio_info: { id: 1 } }, { id: 1 }, undefined],
+  ])('%s', async (_name, data, video, related) => {
+    answerOnce('/vedio/ExpertVideo', { code: 0, data });
+    const detail = valueOf<VideoDetailModel>(await provider.fetchVideoInfo(MEMBER, 1));
+    expect(detail.vedio_info).toEqual(video && expect.objectContaining(video));
+    expect(detail.ref_vedio).toEqual(related);
+  });
+
+  it('rejects a series page whose per_page is a number', async () => {
+    answerOnce('/vedio/seriesvideo', {
+      code: 0,
+      data: { series_list: { total: 0, per_page: 10, current_page: 1, last_page: 1, data: [] } },
+    });
+    expect(await provider.fetchSeriesList(1)).toEqual(new ErrorState('页面加载失败，请稍后再试'));
+  });
+
+  it('answers a refused play count with the backend text', async () => {
+    answerOnce('/vedio/ExpertVideo', { code: 3, msg: '播放太频繁' });
+    expect(await provider.fetchPlayCount(MEMBER, 804)).toEqual(new ErrorState('播放太频繁'));
+  });
+
+  describe('fetchVideoInfo', () =>
+    itAnswersEveryFailure('/vedio/ExpertVideo', () => provider.fetchVideoInfo(MEMBER, 804)));
+
+  it.each([
+    ['favorVideo', '/vedio/ExpertVideo', () => provider.favorVideo(804, 0)],
+    ['fetchPlayCount', '/vedio/ExpertVideo', () => provider.fetchPlayCount(MEMBER, 804)],
+    ['fetchSeriesInfo', '/vedio/seriesvideo', () => provider.fetchSeriesInfo(901)],
+    ['fetchSeriesList', '/vedio/seriesvideo', () => provider.fetchSeriesList(1)],
+  ])('%s answers a lost connection with the fixed failure text', async (_name, path, call) => {
+    failTransport(path);
+    expect(await call()).toEqual(new ErrorState('页面加载失败，请稍后再试'));
+  });
+});

@@ -1,0 +1,179 @@
+/**
+ * What each route is pushed with: the caller builds the record and passes it as the route's params;
+ * the route table reads it once to build the screen.
+ */
+import type { AreasModel } from '../models/areas_model';
+import type { ArticleFilterModel } from '../models/article_filter_model';
+import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
+import type { GameModel } from '../models/game_model';
+import type { ShareModel } from '../models/share_model';
+import { RouteNames } from './route_names';
+
+// The route table's argument records.
+
+export type ArticleDetailRouteArguments = Readonly<{
+  /** The article id. */
+  targetId: number;
+  title: string;
+  /** Shows the collect button. */
+  showFav: boolean;
+  showShare: boolean;
+}>;
+
+export type VideoDetailArguments = Readonly<{
+  /** The video id; the series id for "/video/seires/". */
+  targetId: number;
+  /** The video kind; the self-check screen picks its default title by it. */
+  videoType: number;
+  /** False from every caller; read by no route. */
+  flag: boolean;
+  /** Read only by "/video/selfcheck/detail". */
+  showShare: boolean;
+  /** Absent: the screen's default title. */
+  title?: string;
+}>;
+
+export type GamePlaywayScreenArguments = Readonly<{
+  game: GameModel;
+  /** True from the game detail screen, its only caller. */
+  fromDetail: boolean;
+}>;
+
+/** `Bloc` is the broadcast bloc of the broadcast on screen, which fetches the questionnaire. */
+export type BroadcastQuestionArguments<Bloc = unknown> = Readonly<{
+  broadcastBloc: Bloc;
+  /** The questionnaire's address. */
+  groupUrl: string;
+  /** Seconds since the epoch when the questionnaire was first opened. */
+  openedAt: number;
+  /** Seconds allowed for answering. */
+  limitTime: number;
+  onSubmit: (answers: BroadcastQuestionAnswer[]) => void;
+}>;
+
+export type BroadcastArguments = Readonly<{
+  /** The broadcast id. */
+  targetId: number;
+}>;
+
+export type BabyEditArguments = Readonly<{
+  /** The child id, -1 for a new child. */
+  targetId: number;
+  /** True when the member has more than one child. */
+  canDelete: boolean;
+}>;
+
+export type DayActivityArguments = Readonly<{
+  /** The id of the day's special. */
+  targetId: number;
+  title?: string;
+}>;
+
+// Screens pushed under a page name.
+
+export type ActivityDetailArguments = Readonly<{
+  /** The activity id as decimal text. */
+  id: string;
+  title: string;
+}>;
+
+export type PersonalDetailArguments = Readonly<{
+  /** The expert id as decimal text. */
+  id: string;
+}>;
+
+export type GameDetailArguments = Readonly<{
+  title: string;
+  /** Every caller sets both display flags. */
+  showFav: boolean;
+  showShare: boolean;
+  /** The game id. */
+  id: number;
+}>;
+
+export type QADetailArguments = Readonly<{
+  /** The question id. */
+  id: number;
+  title: string;
+}>;
+
+/** The weekly screen opened on the evaluation; the plain route "/WeekScreen" takes none. */
+export type WeekScreenArguments = Readonly<{
+  jumpToAssess: boolean;
+  /** The assessment week, -1 for none. */
+  targetWeek: number;
+  showResult: number;
+  keepResult: number;
+}>;
+
+/** Which comments a comment list shows. */
+export enum CommentType {
+  all = 'all',
+  my = 'my',
+}
+
+export type CommentListArguments = Readonly<{
+  ownType?: CommentType;
+  /** The header of the page. */
+  title?: string;
+  /** The navigation bar's label. */
+  head?: string;
+  /** The kind of the commented object. */
+  type?: number;
+  /** The commented object's id. */
+  id?: number;
+  contentType?: number;
+  commentText?: string;
+  showOrgType?: number;
+}>;
+
+/** Featured or own play ways. */
+export enum PlayType {
+  all = 'all',
+  my = 'my',
+}
+
+export type PlayWayListArguments = Readonly<{
+  game: GameModel;
+  playType: PlayType;
+}>;
+
+export type WebviewScreenArguments = Readonly<{
+  url: string;
+  title: string;
+  share?: ShareModel;
+}>;
+
+/** Route name → what it is pushed with (`undefined`: nothing). */
+export type RouteArguments = {
+  [RouteNames.splash]: undefined;
+  [RouteNames.articleDetail]: ArticleDetailRouteArguments;
+  [RouteNames.articleList]: ArticleFilterModel;
+  [RouteNames.childList]: AreasModel | undefined;
+  [RouteNames.systemSetting]: undefined;
+  [RouteNames.aboutUs]: undefined;
+  [RouteNames.myPoint]: undefined;
+  [RouteNames.feedback]: undefined;
+  [RouteNames.globalSearch]: undefined;
+  [RouteNames.selfCheckVideo]: VideoDetailArguments;
+  [RouteNames.childcareVideo]: VideoDetailArguments;
+  [RouteNames.seriesVideoDetail]: VideoDetailArguments;
+  [RouteNames.seriesVideo]: VideoDetailArguments;
+  [RouteNames.gamePlayway]: GamePlaywayScreenArguments;
+  [RouteNames.childcareVideoList]: undefined;
+  [RouteNames.broadcastQuestion]: BroadcastQuestionArguments;
+  [RouteNames.broadcastDetail]: BroadcastArguments;
+  [RouteNames.week]: WeekScreenArguments | undefined;
+  [RouteNames.babyAuth]: undefined;
+  [RouteNames.babyInfo]: BabyEditArguments;
+  [RouteNames.dayActivity]: DayActivityArguments;
+  [RouteNames.activityDetail]: ActivityDetailArguments;
+  [RouteNames.expertDetail]: PersonalDetailArguments;
+  [RouteNames.myActivity]: undefined;
+  [RouteNames.gameDetail]: GameDetailArguments;
+  [RouteNames.questionDetail]: QADetailArguments;
+  [RouteNames.commentList]: CommentListArguments;
+  [RouteNames.playWayList]: PlayWayListArguments;
+  [RouteNames.messageCentre]: undefined;
+  [RouteNames.webview]: WebviewScreenArguments;
+};

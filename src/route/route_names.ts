@@ -1,0 +1,57 @@
+/**
+ * The names under which the root stack registers its screens. Named routes take the argument records
+ * of `route_arguments.ts`; a screen pushed with a page name is registered under that page name; a
+ * screen pushed without one is registered under its component name and pushed with `pageName: null`.
+ * Names keep the backend's and the pages' own spellings ("persion", "seires", "MyScreeen").
+ */
+export const RouteNames = {
+  // The fixed splash route.
+  splash: '/',
+
+  // The route table's named routes.
+  articleDetail: '/article/detail',
+  articleList: '/article/list',
+  childList: '/member/childlist',
+  systemSetting: '/persion/systemsetting',
+  aboutUs: '/persion/aboutus',
+  myPoint: '/article/mypoint',
+  feedback: '/persion/feedback',
+  globalSearch: '/global/search',
+  selfCheckVideo: '/video/selfcheck/detail',
+  childcareVideo: '/video/childcare/detail',
+  seriesVideoDetail: '/video/seires/detail',
+  seriesVideo: '/video/seires/',
+  gamePlayway: '/game/playway_screen',
+  childcareVideoList: '/ChildcareVideoScreen',
+  broadcastQuestion: '/Broadcast/QuestionScreen',
+  broadcastDetail: '/BroadcastDetailScreen',
+  week: '/WeekScreen',
+  babyAuth: '/Person/AuthScreen',
+  babyInfo: '/Person/BabyInfoScreen',
+  dayActivity: '/Special/DayActivityScreen',
+
+  // Screens the navigation helpers push under a page name.
+  activityDetail: '/Activity/ActivityDetailScreen',
+  expertDetail: '/QA/PersonalDetailScreen',
+  myActivity: '/MyScreeen/MyActivityScreen',
+  gameDetail: '/Game/GameDetailScreen',
+  questionDetail: '/Search/QADetailScreen',
+  commentList: '/Comment/CommentListScreen',
+  playWayList: '/Game/PlayWayListScreen',
+  messageCentre: '/MyScreen/MessageScreen',
+
+  // Screens pushed without a page name.
+  webview: 'WebviewScreen',
+
+  // Sign-in and registration: pushed without a page name, except the two agreement pages.
+  login: 'LoginScreen',
+  findPassword: 'FindPasswordScreen',
+  setPassword: 'SetPasswordScreen',
+  setBabyInfo: 'SetBabyInfoScreen',
+  bindPhone: 'BindPhoneScreen',
+  linkedAccount: 'LinkedAccountSelection',
+  agreementDetails: '/About/agreementDetails',
+  privacyDetails: '/About/privacyDetails',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Toast } from '../../utils/toast';
+import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { ToastStar } from './toast_star';
+
+jest.useFakeTimers();
+
+function advance(milliseconds: number) {
+  act(() => jest.advanceTimersByTime(milliseconds));
+}
+
+beforeEach(() => {
+  renderWithOverlay(<></>);
+});
+
+describe('ToastStar', () => {
+  it('shows for one second', () => {
+    act(() => ToastStar.show('取消报名成功'));
+    advance(999);
+    expect(screen.getByText('取消报名成功')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('取消报名成功')).toBeNull();
+  });
+
+  it('replaces the star toast showing, the second staying its full second', () => {
+    act(() => ToastStar.show('first'));
+    advance(500);
+    act(() => ToastStar.show('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    advance(500);
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(500);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('leaves the plain toast alone', () => {
+    act(() => Toast.show('已保存'));
+    act(() => ToastStar.show('取消报名成功'));
+    expect(screen.getByText('已保存')).toBeTruthy();
+    expect(screen.getByText('取消报名成功')).toBeTruthy();
+  });
+});

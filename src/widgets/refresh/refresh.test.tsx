@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { Refresh } from './refresh';
+import { RefreshController } from './refresh_controller';
+
+// The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
+jest.mock('./pull_gesture', () => jest.requireActual('./pull_gesture.web'));
+
+jest.useFakeTimers();
+
+interface Setup {
+  controller?: RefreshController;
+  onLoading?: jest.Mock | null;
+}
+
+function renderList({ controller = new RefreshController(), onLoading = jest.fn() }: Setup = {}) {
+  const onRefresh = jest.fn();
+  render(
+    <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
+      <FlatList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />
+    </Refresh>,
+  );
+  return { controller, onRefresh, onLoading };
+}
+
+function reachEnd() {
+  fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+function footerTexts(): string[] {
+  return within(screen.getByTestId('refresh_footer'))
+    .queryAllByText(/.+/)
+    .map((node) => String(node.props.children));
+}
+
+function frame() {
+  return screen.getByTestId('list').parent!.parent!.parent!;
+}
+
+describe('Refresh footer', () => {
+  it('asks for more once at the end of the list and shows the loading animation meanwhile', () => {
+    const { onLoading } = renderList();
+    expect(footerTexts()).toEqual([]);
+    reachEnd();
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(footerTexts()).toEqual([]);
+  });
+
+  it.each<[string, (controller: RefreshController) => void, string[]]>([
+    ['a load complete', (controller) => controller.loadComplete(), []],
+    ['no more data', (controller) => controller.loadNoData(), ['没有了']],
+    ['a failed load', (controller) => controller.loadFailed(), ['Load Failed!Click retry!']],
+    [
+      'no more data, then a reset',
+      (controller) => {
+        controller.loadNoData();
+        controller.resetNoData();
+      },
+      [],
+    ],
+  ])('after %s', (_case, tell, texts) => {
+    const { controller } = renderList();
+    reachEnd();
+    act(() => tell(controller));
+    expect(footerTexts()).toEqual(texts);
+  });
+
+  it('asks again when the failed load is tapped, and not at the end while there is no more data', () => {
+    const { controller, onLoading } = renderList();
+    reachEnd();
+    act(() => controller.loadFailed());
+    fireEvent.press(screen.getByText('Load Failed!Click retry!'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+
+    act(() => controller.loadNoData());
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a pull-up callback has no footer and never asks for more', () => {
+    renderList({ onLoading: null });
+    reachEnd();
+    expect(screen.queryByTestId('refresh_footer')).toBeNull();
+  });
+});
+
+describe('Refresh header', () => {
+  it('refreshes on request and stays 600 ms after the refresh has ended', () => {
+    const { controller, onRefresh } = renderList();
+    expect(screen.getByText('下拉可以刷新')).toBeTruthy();
+    act(() => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新数据中...')).toBeTruthy();
+
+    act(() => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    act(() => controller.refreshCompleted());
+    act(() => jest.advanceTimersByTime(599));
+    expect(controller.headerStatus).toBe('completed');
+    act(() => jest.advanceTimersByTime(1));
+    expect(controller.headerStatus).toBe('idle');
+  });
+
+  it('runs an initial refresh once after its first layout', () => {
+    const { onRefresh } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
+    fireEvent(frame(), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent(frame(), 'layout', { nativeEvent: { layout: { width: 375, height: 500 } } });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a refresh requested before it is shown for its first appearance', () => {
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    const { onRefresh } = renderList({ controller });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['far enough', 130, '松开立即刷新', 1],
+    ['not far enough', 100, '下拉可以刷新', 0],
+  ])('a pull %s then released', (_case, distance, text, refreshes) => {
+    const { onRefresh } = renderList();
+    fireEvent(frame(), 'pointerDown', { nativeEvent: { clientY: 100 } });
+    fireEvent(frame(), 'pointerMove', { nativeEvent: { clientY: 100 + distance } });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent(frame(), 'pointerUp', { nativeEvent: { clientY: 100 + distance } });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('does not start a pull once the list is scrolled away from its top', () => {
+    const { onRefresh } = renderList();
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    fireEvent(frame(), 'pointerDown', { nativeEvent: { clientY: 100 } });
+    fireEvent(frame(), 'pointerMove', { nativeEvent: { clientY: 300 } });
+    fireEvent(frame(), 'pointerUp', { nativeEvent: { clientY: 300 } });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});

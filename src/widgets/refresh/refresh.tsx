@@ -1,0 +1,209 @@
+import {
+  cloneElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import { registerTestHook } from '../../utils/test_hooks';
+import { useNotifier } from '../../utils/use_notifier';
+import { useLatest } from '../use_latest';
+import { usePullGesture } from './pull_gesture';
+import type { RefreshController } from './refresh_controller';
+import { RefreshFooter } from './refresh_footer';
+import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
+
+/** How long the header stays after a refresh has ended. */
+const HEADER_LINGER_MS = 600;
+/** The drag is damped: the header follows at half the finger's distance. */
+const PULL_DAMPING = 0.5;
+
+interface ScrollableList {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  scrollTo?: (params: { y: number; animated?: boolean }) => void;
+}
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type EndReachedHandler = (info: { distanceFromEnd: number }) => void;
+
+/** The props of a FlatList, FlashList or SectionList that the wrapper joins in on. */
+interface ListProps {
+  onScroll?: ScrollHandler;
+  onEndReached?: EndReachedHandler | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  ref?: Ref<ScrollableList>;
+}
+
+interface RefreshProps {
+  controller: RefreshController;
+  /** Runs on a pull-down; the page then tells the controller when the refresh has ended. */
+  onRefresh: () => unknown;
+  /** Runs when the end of the list is reached; without it nothing more is ever asked for. */
+  onLoading?: (() => unknown) | null;
+  /** The scrolling list: a FlatList, FlashList or SectionList. */
+  children: ReactElement<ListProps>;
+}
+
+/** The start of a refresh of each mounted wrapper, the newest last: for the browser tests. */
+const mounted: (() => void)[] = [];
+registerTestHook('requestRefresh', () => mounted.at(-1)?.());
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** Our pull-to-refresh and load-more frame around a list, with the app's header and footer. */
+export function Refresh({ controller, onRefresh, onLoading, children }: RefreshProps) {
+  useNotifier(controller);
+  const [pull] = useState(() => new Animated.Value(0));
+  const list = useRef<ScrollableList | null>(null);
+  const atTop = useRef(true);
+  const laidOut = useRef(false);
+  const callbacks = useLatest({ onRefresh, onLoading });
+
+  const settle = useCallback(
+    (to: number) => Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: false }).start(),
+    [pull],
+  );
+
+  const startRefresh = useCallback(() => {
+    if (controller.headerStatus === 'refreshing') return;
+    list.current?.scrollToOffset?.({ offset: 0, animated: false });
+    list.current?.scrollTo?.({ y: 0, animated: false });
+    controller.setHeader('refreshing');
+    settle(REFRESH_HEADER_HEIGHT);
+    callbacks.current.onRefresh();
+  }, [callbacks, controller, settle]);
+
+  const startLoading = useCallback(() => {
+    const load = callbacks.current.onLoading;
+    if (!load || controller.headerStatus === 'refreshing') return;
+    controller.setFooter('loading');
+    load();
+  }, [callbacks, controller]);
+
+  useEffect(() => {
+    mounted.push(startRefresh);
+    const detach = controller.attach(startRefresh);
+    return () => {
+      detach();
+      mounted.splice(mounted.indexOf(startRefresh), 1);
+    };
+  }, [controller, startRefresh]);
+
+  const header = controller.headerStatus;
+  useEffect(() => {
+    if (header !== 'completed' && header !== 'failed') return undefined;
+    const timer = setTimeout(() => {
+      controller.setHeader('idle');
+      settle(0);
+    }, HEADER_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, [controller, header, settle]);
+
+  const gesture = usePullGesture(
+    useMemo(
+      () => ({
+        canStart: () => atTop.current && controller.headerStatus === 'idle',
+        onPull: (distance: number) => {
+          const shown = distance * PULL_DAMPING;
+          pull.setValue(shown);
+          controller.setHeader(shown >= REFRESH_HEADER_HEIGHT ? 'canRefresh' : 'idle');
+        },
+        onRelease: () => {
+          if (controller.headerStatus !== 'canRefresh') return settle(0);
+          controller.setHeader('idle');
+          startRefresh();
+        },
+      }),
+      [controller, pull, settle, startRefresh],
+    ),
+  );
+
+  const ownRef = children.props.ref;
+  const listRef = useCallback(
+    (instance: ScrollableList | null) => {
+      list.current = instance;
+      setRef(ownRef, instance);
+    },
+    [ownRef],
+  );
+
+  const onScroll = useCallback<ScrollHandler>((event) => {
+    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (controller.footerStatus === 'idle') startLoading();
+  }, [controller, startLoading]);
+
+  function onFirstLayout() {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    if (controller.initialRefresh) startRefresh();
+  }
+
+  return (
+    <View style={styles.frame} onLayout={onFirstLayout} {...gesture}>
+      <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
+        <RefreshHeader status={header} />
+        <JoinedList
+          list={children}
+          listRef={listRef}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          footer={onLoading && <RefreshFooter status={controller.footerStatus} onRetry={startLoading} />}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+interface JoinedListProps {
+  list: ReactElement<ListProps>;
+  listRef: (instance: ScrollableList | null) => void;
+  onScroll: ScrollHandler;
+  onEndReached: EndReachedHandler;
+  footer: ReactNode;
+}
+
+function footerOf(own: ListProps['ListFooterComponent']): ReactNode {
+  if (typeof own !== 'function') return own;
+  const Own = own;
+  return <Own />;
+}
+
+/** The list with the wrapper's scroll, end and footer joined to its own. */
+function JoinedList({ list, listRef, onScroll, onEndReached, footer }: JoinedListProps) {
+  const own = list.props;
+  return cloneElement(list, {
+    ref: listRef,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      own.onScroll?.(event);
+    },
+    onEndReached: (info: { distanceFromEnd: number }) => {
+      onEndReached(info);
+      own.onEndReached?.(info);
+    },
+    ListFooterComponent: (
+      <>
+        {footerOf(own.ListFooterComponent)}
+        {footer}
+      </>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+});
