@@ -1,22 +1,29 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import { OverlayHost } from './utils/overlay_host';
+import { BlocInjector } from './di/bloc_injector';
+import { BlocModule } from './di/bloc_module';
+import { MainApp } from './mainapp';
 
-function StartingRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Guidora</Text>
-      <OverlayHost />
-    </View>
-  );
+/** The app runs in portrait only; where the platform refuses, it goes on as the platform allows. */
+async function askForPortrait(): Promise<void> {
+  try {
+    await lockAsync(OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    console.log('portrait orientation refused', error);
+  }
 }
 
-/** Entry point: registers the root view. */
+/** Entry point: wires the long-lived blocs, then registers the root view with them. */
 export async function main(): Promise<void> {
   // Tested on the variable itself, not `config.e2e`: only a condition the bundler can fold in this
   // file lets it drop the required module, and with it the hook, from the normal build.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
   if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2e/test_hook').installTestHook();
-  registerRootComponent(StartingRoot);
+  void askForPortrait();
+  const injector = await BlocInjector.create(new BlocModule());
+  const blocs = injector.app;
+  registerRootComponent(function Root() {
+    return <MainApp {...blocs} />;
+  });
 }

@@ -72,6 +72,7 @@ export function weekRoutes(store: ContentStore): Routes {
       store.weekScores.set(week, scoreOf(answers));
       return ok(null, '提交成功');
     },
-    'POST /week_watching/checkWeekRight': ({ body }) => (isMember(body) ? ok(null, '有权限') : NOT_SIGNED_IN),
+    'POST /week_watching/checkWeekRight': ({ body }) =>
+      isMember(body) ? ok({ assess_week: ASSESS_WEEKS[0] }, '有权限') : NOT_SIGNED_IN,
   };
 }

@@ -1,9 +1,19 @@
 import type { Area } from '../fixture_types';
+import { accountArea } from './account';
 import { activityArea } from './activity';
 import { contentArea } from './content';
 import { deviceArea } from './device';
 import { memberArea } from './member';
+import { shellArea } from './shell';
 import { systemArea } from './system';
 
 /** Every area of the fixture backend; each owns its seeded data and its endpoints. */
-export const areas: Area[] = [systemArea, memberArea, activityArea, contentArea, deviceArea];
+export const areas: Area[] = [
+  systemArea,
+  accountArea,
+  memberArea,
+  activityArea,
+  contentArea,
+  deviceArea,
+  shellArea,
+];

@@ -23,6 +23,9 @@ export class ArticleListBloc extends BlocBase {
 
   /** `page` from 1; `series` is the category's id. */
   fetchArticleList(page: number, series: string): Promise<void> {
-    return deliver(this.repository.fetchArticleList(page, series), this._articleList.to(ask({ page, series })));
+    return deliver(
+      this.repository.fetchArticleList(page, series),
+      this._articleList.to(ask({ page, series })),
+    );
   }
 }

@@ -78,8 +78,16 @@ export class BroadcastBloc extends BlocBase {
     return deliver(this.repository.submitUserMessage(uid, broadcastId, type, content), this._messageResult);
   }
 
-  submitCommentReceipt(uid: number, broadcastId: number, sentAt: number, receipts: Receipts[]): Promise<void> {
-    return deliver(this.repository.submitCommentReceipt(uid, broadcastId, sentAt, receipts), this._receiptResult);
+  submitCommentReceipt(
+    uid: number,
+    broadcastId: number,
+    sentAt: number,
+    receipts: Receipts[],
+  ): Promise<void> {
+    return deliver(
+      this.repository.submitCommentReceipt(uid, broadcastId, sentAt, receipts),
+      this._receiptResult,
+    );
   }
 
   submitCommentQuestion(

@@ -84,7 +84,15 @@ export class CommonBloc extends BlocBase {
     contentType: number,
     orgId: number,
   ): Promise<void> {
-    const call = this.repository.submitComment(uid, commentType, objectId, content, resource, contentType, orgId);
+    const call = this.repository.submitComment(
+      uid,
+      commentType,
+      objectId,
+      content,
+      resource,
+      contentType,
+      orgId,
+    );
     return deliver(call, {
       add: (message) => this._submitResult.add(message ?? ''),
       addError: (error) => this._submitResult.addError(error),

@@ -1,4 +1,13 @@
-import { createContext, createElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { Bloc, ReplyStream, Stream } from './bloc';
 
@@ -55,7 +64,7 @@ export function useReply<R, T>(
 }
 
 /** The current state of an event-driven bloc. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: Pick<Bloc<unknown, S>, 'state' | 'listen'>): S {
   const [state, setState] = useState(bloc.state);
   useEffect(() => bloc.listen(setState), [bloc]);
   return state;

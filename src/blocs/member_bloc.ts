@@ -90,7 +90,16 @@ export class MemberBloc extends BlocBase {
     picId: unknown,
     birthStatus: number,
   ): Promise<void> {
-    const call = this.repository.editChild(uid, areaId, childId, childName, dateOfBirth, sex, picId, birthStatus);
+    const call = this.repository.editChild(
+      uid,
+      areaId,
+      childId,
+      childName,
+      dateOfBirth,
+      sex,
+      picId,
+      birthStatus,
+    );
     return deliver(call, {
       add: (message) => {
         this._saveResult.add(message ?? '');

@@ -74,26 +74,44 @@ export class SearchBloc extends BlocBase {
   }
 
   fetchSearchResult(uid: Uid, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchSearchResult(uid, keywords), this._searchResult.to(ask({ keywords })));
+    return deliver(
+      this.repository.fetchSearchResult(uid, keywords),
+      this._searchResult.to(ask({ keywords })),
+    );
   }
 
   fetchArticleResult(uid: Uid, page: number, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchArticleResult(uid, page, keywords), this._articleResult.to(ask({ page, keywords })));
+    return deliver(
+      this.repository.fetchArticleResult(uid, page, keywords),
+      this._articleResult.to(ask({ page, keywords })),
+    );
   }
 
   fetchQaResult(uid: Uid, page: number, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchQaResult(uid, page, keywords), this._qaResult.to(ask({ page, keywords })));
+    return deliver(
+      this.repository.fetchQaResult(uid, page, keywords),
+      this._qaResult.to(ask({ page, keywords })),
+    );
   }
 
   fetchEventResult(uid: Uid, page: number, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchEventResult(uid, page, keywords), this._eventResult.to(ask({ page, keywords })));
+    return deliver(
+      this.repository.fetchEventResult(uid, page, keywords),
+      this._eventResult.to(ask({ page, keywords })),
+    );
   }
 
   fetchGameResult(uid: Uid, page: number, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchGameResult(uid, page, keywords), this._gameResult.to(ask({ page, keywords })));
+    return deliver(
+      this.repository.fetchGameResult(uid, page, keywords),
+      this._gameResult.to(ask({ page, keywords })),
+    );
   }
 
   fetchVideoResult(uid: Uid, page: number, keywords: string): Promise<void> {
-    return deliver(this.repository.fetchVideoResult(uid, page, keywords), this._videoResult.to(ask({ page, keywords })));
+    return deliver(
+      this.repository.fetchVideoResult(uid, page, keywords),
+      this._videoResult.to(ask({ page, keywords })),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { type Infer, int, page, record, text } from './fields';
+import { type Infer, int, pageWithAnyCurrent, record, text } from './fields';
 import { recordWriter } from './record_writer';
 
 /** One child-care article. */
@@ -12,7 +12,7 @@ export const ChildcareArticleModel = record({
   cover: text(),
   read_nums: int(),
   collect_nums: int(),
-  /** The article's web page, shown in the in-app web view. */
+  /** The article's web pageWithAnyCurrent, shown in the in-app web view. */
   article_url: text(),
   article_share_url: text(),
   share_image: text(),
@@ -29,7 +29,7 @@ export type ChildcareArticleModel = Infer<typeof ChildcareArticleModel>;
 export const childcareArticleModelToJson = recordWriter(ChildcareArticleModel);
 
 /** One page of articles. */
-export const ArticleListModel = page(ChildcareArticleModel);
+export const ArticleListModel = pageWithAnyCurrent(ChildcareArticleModel);
 export type ArticleListModel = Infer<typeof ArticleListModel>;
 
 export const articleListModelToJson = recordWriter(ArticleListModel, { data: childcareArticleModelToJson });

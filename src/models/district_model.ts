@@ -1,5 +1,5 @@
 import { BannerList, bannerListToJson } from './banner_list';
-import { type Infer, int, list, obj, page, record, required, text, texts } from './fields';
+import { type Infer, int, list, obj, pageWithAnyCurrent, record, required, text, texts } from './fields';
 import { recordWriter } from './record_writer';
 
 /** One content row of a district channel. */
@@ -28,7 +28,7 @@ export const DistrictContentModel = record({
 export type DistrictContentModel = Infer<typeof DistrictContentModel>;
 
 /** One page of a channel's content. */
-export const DistrictContentListModel = page(DistrictContentModel);
+export const DistrictContentListModel = pageWithAnyCurrent(DistrictContentModel);
 export type DistrictContentListModel = Infer<typeof DistrictContentListModel>;
 
 /** One page of a district channel: its banners and content rows. */

@@ -1,6 +1,7 @@
 import { gameJson, seedGames } from '../../dev/seed/games';
 import { conditionIdOf, BaseItem } from './game_filter_model';
 import { GameModel, gameModelToJson } from './game_model';
+import { GamePageModel, gamePageModelToJson } from './game_page_model';
 
 describe('GameModel', () => {
   it.each([
@@ -24,5 +25,18 @@ describe('conditionIdOf', () => {
     [undefined, undefined],
   ])('reads the row id %s as %s', (id, condition) => {
     expect(conditionIdOf(BaseItem.fromJson({ id }))).toBe(condition);
+  });
+});
+
+describe('GamePageModel', () => {
+  it('writes the filter first, the child text always, the featured lists when set, the page last', () => {
+    const model = GamePageModel.fromJson({ game_list: { total: 0 }, popular_game: [], filter: {} });
+
+    expect(Object.keys(gamePageModelToJson(model))).toEqual([
+      'filter',
+      'child_info',
+      'popular_game',
+      'game_list',
+    ]);
   });
 });

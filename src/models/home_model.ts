@@ -3,11 +3,13 @@ import { ArticleFilterModel, articleFilterModelToJson } from './article_filter_m
 import { BroadcastModel, broadcastModelToJson } from './broadcast_model';
 import { BroadcastStatus, broadcastStatusToJson } from './broadcast_status';
 import { ChildcareArticleModel, childcareArticleModelToJson } from './childcare_article_model';
-import { any, type Infer, int, list, num, obj, record, required, text } from './fields';
+import { EventRecord } from './activity';
+import { type Infer, int, list, obj, record, required, text } from './fields';
 import { IndexRemind, indexRemindToJson } from './index_remind';
 import { NeedAppraiseData, needAppraiseDataToJson } from './need_appraise_data';
 import { recordWriter } from './record_writer';
 import { HotNewsModel, hotNewsModelToJson } from './scroll_message_model';
+import { pickFields } from './shape';
 
 /** The home page's week block. */
 export const CurrentWeekWatching = record({
@@ -21,45 +23,47 @@ export const CurrentWeekWatching = record({
 });
 export type CurrentWeekWatching = Infer<typeof CurrentWeekWatching>;
 
-/** One event card of the home page. */
+/** The event record's keys an event card of the home page carries, in the card's own order. */
+const EVENT_CARD_KEYS = [
+  'id',
+  'pid',
+  'is_release',
+  'xq_status',
+  'title',
+  'series',
+  'type',
+  'event_date',
+  'event_lan',
+  'event_lng',
+  'is_enabled',
+  'has_detail_relation',
+  'title_img_local',
+  'title_img_oss',
+  'event_pic_id',
+  'event_pic_path',
+  'xq_status_code',
+  'detail',
+  'common_problems',
+  'disclaimer',
+  'member_info',
+  'organization_info',
+  'ticket_honorific',
+  'ticket_detail',
+  'ticket_traffic',
+  'ticket_contact_us',
+  'is_full_join',
+  'distance',
+  'distance_exp',
+  'is_show_distance',
+  'event_time_slot',
+  'event_address_exp',
+  'title_img_local_url',
+  'series_exp',
+] as const;
+
+/** One event card of the home page: opens the event page of its `id`, shows `title_img_local_url`. */
 export const ActivityLists = record({
-  /** Opens the event page. */
-  id: text(),
-  pid: text(),
-  is_release: int(),
-  xq_status: int(),
-  title: text(),
-  series: text(),
-  type: text(),
-  event_date: text(),
-  event_lan: text(),
-  event_lng: text(),
-  is_enabled: any(),
-  has_detail_relation: int(),
-  title_img_local: text(),
-  title_img_oss: text(),
-  event_pic_id: int(),
-  event_pic_path: text(),
-  xq_status_code: text(),
-  detail: text(),
-  common_problems: text(),
-  disclaimer: text(),
-  member_info: text(),
-  organization_info: text(),
-  ticket_honorific: text(),
-  ticket_detail: text(),
-  ticket_traffic: text(),
-  ticket_contact_us: text(),
-  is_full_join: int(),
-  distance: num(),
-  distance_exp: text(),
-  is_show_distance: int(),
-  event_time_slot: text(),
-  event_address_exp: text(),
-  /** The card's picture. */
-  title_img_local_url: text(),
-  /** Handed to the event page. */
-  series_exp: text(),
+  ...pickFields(EventRecord.fields, EVENT_CARD_KEYS),
   /** Every card carries its live state; a card without one fails the whole home page. */
   broadcast: required(obj(BroadcastStatus)),
   tag_name: text(),

@@ -1,17 +1,8 @@
 import { EventRecord } from './activity';
-import { any, type Infer, int, obj, record, type Shape, text } from './fields';
+import { any, type Infer, int, obj, record, text } from './fields';
 import { JoinInfo } from './join_info';
 import { recordWriter } from './record_writer';
-
-/** `shape` with `added` placed just before the key `before`. */
-function insertBefore<S extends Shape, A extends Shape>(shape: S, before: keyof S, added: A): S & A {
-  const result: Shape = {};
-  for (const [key, field] of Object.entries(shape)) {
-    if (key === before) Object.assign(result, added);
-    result[key] = field;
-  }
-  return result as S & A;
-}
+import { insertBefore } from './shape';
 
 /**
  * An event the member attended and has not rated yet: the backend's event record, with the times

@@ -1,6 +1,6 @@
 import { ExpertRecord } from './expert_record';
 import { extend, type Infer, int, list, text } from './fields';
-import { QuestionRecord } from './question_record';
+import { ANSWER_DISPLAY_KEYS, QuestionRecord } from './question_record';
 import { recordWriter } from './record_writer';
 
 /** One question an expert has answered, on the expert's page. */
@@ -9,12 +9,7 @@ export const PassQaList = extend(QuestionRecord, {
   field: int(),
   /** The row reads "[" + this + "] " + `title`. */
   type_local_exp: text(),
-  avatar_url: text(),
-  answer_date_exp: text(),
-  create_time_exp: text(),
-  question_exp: text(),
-  qa_status_exp: text(),
-  is_like: int(),
+  ...ANSWER_DISPLAY_KEYS,
   like_num_total: int(),
   field_exp: text(),
   field_second_exp: text(),

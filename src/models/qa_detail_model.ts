@@ -1,5 +1,5 @@
 import { extend, type Infer, int, text } from './fields';
-import { QuestionRecord } from './question_record';
+import { ANSWER_DISPLAY_KEYS, QuestionRecord } from './question_record';
 import { recordWriter } from './record_writer';
 
 /** The detail of one answered question. */
@@ -13,12 +13,7 @@ export const QADetailModel = extend(QuestionRecord, {
   type_local_exp: text(),
   /** The expert's picture. */
   avatar_oss: text(),
-  avatar_url: text(),
-  answer_date_exp: text(),
-  create_time_exp: text(),
-  question_exp: text(),
-  qa_status_exp: text(),
-  is_like: int(),
+  ...ANSWER_DISPLAY_KEYS,
   like_num_total: int(),
   share_url: text(),
   share_cover: text(),

@@ -1,6 +1,6 @@
 import { ExpertRecord } from './expert_record';
-import { extend, type Infer, int, list, obj, page, record, text } from './fields';
-import { QuestionRecord } from './question_record';
+import { extend, type Infer, int, list, obj, pageWithAnyCurrent, record, text } from './fields';
+import { ANSWER_DISPLAY_KEYS, QuestionRecord } from './question_record';
 import { recordWriter } from './record_writer';
 
 /** The keys of a Q&A row after the shared question keys, up to `field_second_exp`. */
@@ -16,14 +16,7 @@ export const QA_ROW_TAIL = {
   /** The question type's label, shown as a tag. */
   type_local_exp: text(),
   avatar_oss: text(),
-  /** The expert's picture in the list and the search summary. */
-  avatar_url: text(),
-  answer_date_exp: text(),
-  create_time_exp: text(),
-  question_exp: text(),
-  qa_status_exp: text(),
-  /** Non-zero when the member liked the question. */
-  is_like: int(),
+  ...ANSWER_DISPLAY_KEYS,
   field_exp: text(),
   field_second_exp: text(),
 };
@@ -35,7 +28,7 @@ export type QA = Infer<typeof QA>;
 export const qaToJson = recordWriter(QA);
 
 /** One page of answered questions. */
-export const QaList = page(QA);
+export const QaList = pageWithAnyCurrent(QA);
 export type QaList = Infer<typeof QaList>;
 
 /** One expert of the month (the home page's expert card is another record). */

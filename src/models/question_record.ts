@@ -37,3 +37,15 @@ export const QuestionRecord = record({
   like_num: int(),
   type_local: text(),
 });
+
+/** The display keys every answered-question reader carries in a row, from the expert's picture on. */
+export const ANSWER_DISPLAY_KEYS = {
+  /** The expert's picture. */
+  avatar_url: text(),
+  answer_date_exp: text(),
+  create_time_exp: text(),
+  question_exp: text(),
+  qa_status_exp: text(),
+  /** Non-zero when the member liked the question. */
+  is_like: int(),
+};

@@ -1,4 +1,4 @@
-import { type Infer, int, page, record } from './fields';
+import { type Infer, int, pageWithAnyCurrent, record } from './fields';
 import { QA_ROW_TAIL } from './qa_list_model';
 import { QuestionRecord } from './question_record';
 import { recordWriter } from './record_writer';
@@ -15,7 +15,7 @@ export const QaData = record({
 export type QaData = Infer<typeof QaData>;
 
 /** One page of Q&A hits. */
-export const SearchModel = page(QaData);
+export const SearchModel = pageWithAnyCurrent(QaData);
 export type SearchModel = Infer<typeof SearchModel>;
 
 export const searchModelToJson = recordWriter(SearchModel, { data: recordWriter(QaData) });

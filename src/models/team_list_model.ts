@@ -1,5 +1,5 @@
 import { ExpertRecord } from './expert_record';
-import { extend, type Infer, page, text } from './fields';
+import { extend, type Infer, pageWithAnyCurrent, text } from './fields';
 import { recordWriter } from './record_writer';
 
 /** One expert of the expert team list: the expert keys, with the loose ones read as text. */
@@ -24,7 +24,7 @@ export const Team = extend(ExpertRecord, {
 export type Team = Infer<typeof Team>;
 
 /** One page of one field's experts. */
-export const TeamListModel = page(Team);
+export const TeamListModel = pageWithAnyCurrent(Team);
 export type TeamListModel = Infer<typeof TeamListModel>;
 
 export const teamListModelToJson = recordWriter(TeamListModel, { data: recordWriter(Team) });

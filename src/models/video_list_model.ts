@@ -1,4 +1,4 @@
-import { type Infer, int, list, obj, page, record, required, text, texts } from './fields';
+import { type Infer, int, list, obj, pageWithAnyCurrent, record, required, text, texts } from './fields';
 import { recordWriter } from './record_writer';
 import { VIDEO_ROW_COUNTS, VIDEO_ROW_HEAD } from './video_row';
 
@@ -26,7 +26,7 @@ export const RecommandVedio = record({
 export type RecommandVedio = Infer<typeof RecommandVedio>;
 
 /** A page of videos (the home block's row is the different `VideoList`). */
-export const VedioList = page(VideoModel);
+export const VedioList = pageWithAnyCurrent(VideoModel);
 export type VedioList = Infer<typeof VedioList>;
 
 export const vedioListToJson = recordWriter(VedioList, { data: videoModelToJson });

@@ -1,5 +1,5 @@
 import { BannerList, bannerListToJson } from './banner_list';
-import { type Infer, int, list, obj, page, record, text } from './fields';
+import { type Infer, int, list, obj, pageWithAnyCurrent, record, text } from './fields';
 import { recordWriter } from './record_writer';
 
 /** One episode of a series. */
@@ -30,7 +30,7 @@ export type SeriesModel = Infer<typeof SeriesModel>;
 export const seriesModelToJson = recordWriter(SeriesModel, { video_list: recordWriter(SeriesVideoModel) });
 
 /** A page of series. */
-export const SeriesList = page(SeriesModel);
+export const SeriesList = pageWithAnyCurrent(SeriesModel);
 export type SeriesList = Infer<typeof SeriesList>;
 
 /** The series page: its banner and a page of series. */

@@ -14,12 +14,11 @@ const V1 = { headers: { version: 'v1' } };
 const NO_TEXT = '';
 
 /** What a code is sent for; the check of the code names the same type. */
-export const SmsType = {
-  register: 2,
-  findPassword: 3,
-  bindPhone: 4,
-} as const;
-export type SmsType = (typeof SmsType)[keyof typeof SmsType];
+export enum SmsType {
+  register = 2,
+  findPassword = 3,
+  bindPhone = 4,
+}
 
 const TavotLoginUrl = record({ url: text() });
 /** `to_login` is compared with the text "1"; the number 1 does not count. */

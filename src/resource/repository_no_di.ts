@@ -66,6 +66,14 @@ export class RepositoryNoDi {
     contentType: number,
     orgId: number,
   ) {
-    return this.commonApiProvider.submitComment(uid, objectId, commentType, content, resource, contentType, orgId);
+    return this.commonApiProvider.submitComment(
+      uid,
+      objectId,
+      commentType,
+      content,
+      resource,
+      contentType,
+      orgId,
+    );
   }
 }

@@ -37,6 +37,8 @@ export type ShareRegistration = [SharePlatform | 'wechatSeries' | 'qqSeries', Re
 export interface ShareSdk {
   register(registration: ShareRegistration): Promise<void>;
   share(platform: SharePlatform, content: ShareContent): Promise<ShareResponseState>;
+  /** Tells the service whether the user accepted its privacy policy; true when it took the answer. */
+  submitPrivacyGrantResult(granted: boolean): Promise<boolean>;
 }
 
 export interface ShareRecord {
@@ -47,6 +49,7 @@ export interface ShareRecord {
 export class LocalShareSdk implements ShareSdk {
   readonly registrations: ShareRegistration[] = [];
   readonly shares: ShareRecord[] = [];
+  readonly privacyGrants: boolean[] = [];
   private outcome: ShareResponseState = 'success';
 
   /** The answer of every later share, until set again. */
@@ -63,10 +66,16 @@ export class LocalShareSdk implements ShareSdk {
     return this.outcome;
   }
 
+  async submitPrivacyGrantResult(granted: boolean): Promise<boolean> {
+    this.privacyGrants.push(granted);
+    return true;
+  }
+
   /** Forgets what was asked and answers success again. */
   reset(): void {
     this.registrations.length = 0;
     this.shares.length = 0;
+    this.privacyGrants.length = 0;
     this.outcome = 'success';
   }
 }

@@ -1,3 +1,5 @@
+import { HomeModel, homeModelToJson } from '../models/home_model';
+import { HomeVideoModel, homeVideoModelToJson } from '../models/home_video_model';
 import { SystemModel, systemModelToJson } from '../models/system_model';
 
 /** How a cached model goes to and comes back from its stored JSON. */
@@ -11,11 +13,12 @@ export const systemModelCodec: JsonCodec<SystemModel> = {
   toJson: systemModelToJson,
 };
 
-/** Keeps the decoded JSON as it is; stands in until a model brings its own reader and writer. */
-const asDecodedJson: JsonCodec<unknown> = {
-  fromJson: (json) => json,
-  toJson: (model) => model,
+export const homeModelCodec: JsonCodec<HomeModel> = {
+  fromJson: (json) => HomeModel.fromJson(json),
+  toJson: homeModelToJson,
 };
 
-export const homeModelCodec: JsonCodec<unknown> = asDecodedJson;
-export const homeVideoModelCodec: JsonCodec<unknown> = asDecodedJson;
+export const homeVideoModelCodec: JsonCodec<HomeVideoModel> = {
+  fromJson: (json) => HomeVideoModel.fromJson(json),
+  toJson: homeVideoModelToJson,
+};

@@ -18,11 +18,13 @@ const NO_VIEWER = -1;
 
 const signedIn = () => session.uid !== undefined && session.uid > 0;
 
-const hasTargetType = (param: JumpParam) => param.target_type !== undefined && param.target_type !== '';
+const isAbsent = (value: string | undefined) => value === undefined || value === '';
+
+const hasTargetType = (param: JumpParam) => !isAbsent(param.target_type);
 
 /** A decimal integer text; anything else (a fraction, an exponent, other characters) is refused. */
-function readInteger(value: string): number | undefined {
-  return /^-?\d{1,15}$/.test(value) ? Number(value) : undefined;
+function readInteger(value: string | undefined): number | undefined {
+  return value !== undefined && /^-?\d{1,15}$/.test(value) ? Number(value) : undefined;
 }
 
 function takeChannelCode(data: InstallLinkData): void {
@@ -43,7 +45,12 @@ function readBindData(data: InstallLinkData, log: boolean): JumpParam | undefine
 }
 
 /** Not waited for: the report only goes to the console. Nothing without an open id. */
-function reportLinkOpened(param: JumpParam, viewerUid: number | undefined, newRegistered: boolean, action: number) {
+function reportLinkOpened(
+  param: JumpParam,
+  viewerUid: number | undefined,
+  newRegistered: boolean,
+  action: number,
+) {
   if (param.viewer_open_id === undefined) return;
   void ShareProvider.shareOpenAction(
     viewerUid,
@@ -68,10 +75,9 @@ export function shareOpenAction(param: JumpParam): void {
 export function performJump(param: JumpParam): void {
   if (!hasTargetType(param)) return;
   shareOpenAction(param);
-  const type = readInteger(param.target_type ?? '');
-  const hasId = param.target_id !== undefined && param.target_id !== '';
-  const id = hasId ? readInteger(param.target_id ?? '') : undefined;
-  if (type === undefined || (hasId && id === undefined)) return;
+  const type = readInteger(param.target_type);
+  const id = readInteger(param.target_id);
+  if (type === undefined || (!isAbsent(param.target_id) && id === undefined)) return;
   goto(type, param.jump_url, id, param.jump_title);
 }
 

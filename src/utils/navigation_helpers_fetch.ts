@@ -24,7 +24,11 @@ const WeekRight = record({ assess_week: int() });
  * `undefined` when nothing usable came back (no answer, or a reply of the wrong shape), which the
  * shared client has already shown as a network tip where it applies.
  */
-async function ask<T>(path: string, body: object, read: (data: unknown) => T): Promise<Result<T> | undefined> {
+async function ask<T>(
+  path: string,
+  body: object,
+  read: (data: unknown) => T,
+): Promise<Result<T> | undefined> {
   try {
     return await readReply(http.post(path, body), read, '', {
       throwOnTransportFailure: true,

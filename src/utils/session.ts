@@ -2,6 +2,8 @@
  * The session's state, kept apart from `Tools` so that the HTTP client and the providers can read it
  * without importing the operations that call them. It imports nothing of the app at run time.
  */
+import type { HomeModel } from '../models/home_model';
+import type { HomeVideoModel } from '../models/home_video_model';
 import type { JumpParam } from '../models/jump_param';
 import type { PublicInfoModel } from '../models/public_info_model';
 import type { SystemModel } from '../models/system_model';
@@ -48,8 +50,8 @@ export const session = {
   publicInfo: undefined as PublicInfoModel | undefined,
   systemModel: undefined as SystemModel | undefined,
   /** The cached home page models, as their readers return them. */
-  homeModel: undefined as unknown,
-  homeVideoModel: undefined as unknown,
+  homeModel: undefined as HomeModel | undefined,
+  homeVideoModel: undefined as HomeVideoModel | undefined,
   tabController: undefined as TabController | undefined,
   /** The login screen's listener for links that arrive while the app runs. */
   linkSubscription: undefined as Subscription | undefined,

@@ -1,3 +1,5 @@
+import type { HomeModel } from '../models/home_model';
+import type { HomeVideoModel } from '../models/home_video_model';
 import type { SystemModel } from '../models/system_model';
 import { homeModelCodec, homeVideoModelCodec, type JsonCodec, systemModelCodec } from './cached_models';
 import { preferences } from './preferences';
@@ -42,12 +44,12 @@ export const sessionStore = {
     storeModel(SESSION_KEYS.systemSetting, model, systemModelCodec);
   },
 
-  async setHomeModel(model: unknown): Promise<void> {
+  async setHomeModel(model: HomeModel): Promise<void> {
     session.homeModel = model;
     storeModel(SESSION_KEYS.homeModel, model, homeModelCodec);
   },
 
-  async setHomeVideoModel(model: unknown): Promise<void> {
+  async setHomeVideoModel(model: HomeVideoModel): Promise<void> {
     session.homeVideoModel = model;
     storeModel(SESSION_KEYS.homeVideoModel, model, homeVideoModelCodec);
   },

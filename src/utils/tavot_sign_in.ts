@@ -1,27 +1,26 @@
-import * as Linking from 'expo-linking';
-
 import { record, text } from '../models/fields';
-import { ErrorState } from '../models/state';
 import { AccountApiProvider } from '../resource/account_api_provider';
 import { RouteNames } from '../route/route_names';
-import { errorText } from './error_text';
+import { acceptedReply } from './accepted_reply';
 import { Loading } from './loading';
 import type { Model } from './model';
 import { pushNamed } from './navigation';
 import { enterApp } from './sign_in';
-import { Toast } from './toast';
 
 const TavotUserInfo = record({ uuid: text() });
 
 /** The account platform's user id carried by a sign-in link; undefined for any other link. */
 export function tavotUserIdOf(link: string): string | undefined {
-  const { open_type: openType, login_type: loginType, userinfo } = Linking.parse(link).queryParams ?? {};
-  if (openType !== 'login' || loginType !== '1' || typeof userinfo !== 'string') return undefined;
-  // The platform may append one "/" to the JSON text.
-  const json = userinfo.endsWith('/') ? userinfo.slice(0, -1) : userinfo;
   try {
-    return TavotUserInfo.fromJson(JSON.parse(json)).uuid;
+    const query = new URL(link).searchParams;
+    const userinfo = query.get('userinfo');
+    if (query.get('open_type') !== 'login' || query.get('login_type') !== '1' || userinfo === null) {
+      return undefined;
+    }
+    // The platform may append one "/" to the JSON text.
+    return TavotUserInfo.fromJson(JSON.parse(userinfo.endsWith('/') ? userinfo.slice(0, -1) : userinfo)).uuid;
   } catch {
+    // No address, or a user that is no JSON object with a text `uuid`.
     return undefined;
   }
 }
@@ -32,25 +31,17 @@ export function tavotUserIdOf(link: string): string | undefined {
  */
 export async function signInWithTavot(tavotUserId: string, model: Model): Promise<void> {
   Loading.show();
-  try {
-    const existence = await AccountApiProvider.checkTavotIsExist(tavotUserId);
-    if (existence instanceof ErrorState) {
-      Loading.hide();
-      Toast.show(existence.msg);
-      return;
-    }
-    if (!existence.value) {
-      Loading.hide();
-      pushNamed(RouteNames.bindPhone, { platformUserId: tavotUserId, pageName: null });
-      return;
-    }
-    // The overlay stays up until the login has answered.
-    const login = await AccountApiProvider.tavotLogin(tavotUserId);
+  const existence = await acceptedReply(
+    AccountApiProvider.checkTavotIsExist(tavotUserId),
+    'account platform check',
+  );
+  if (!existence?.value) {
     Loading.hide();
-    if (login instanceof ErrorState) Toast.show(login.msg);
-    else await enterApp(login.value, model);
-  } catch (error) {
-    Loading.hide();
-    console.warn('account platform sign-in failed:', errorText(error));
+    if (existence) pushNamed(RouteNames.bindPhone, { platformUserId: tavotUserId, pageName: null });
+    return;
   }
+  // The overlay stays up until the login has answered.
+  const login = await acceptedReply(AccountApiProvider.tavotLogin(tavotUserId), 'account platform sign-in');
+  Loading.hide();
+  if (login) await enterApp(login.value, model);
 }

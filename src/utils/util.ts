@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { config } from '../config';
+import type { HomeModel } from '../models/home_model';
+import type { HomeVideoModel } from '../models/home_video_model';
 import type { SystemModel } from '../models/system_model';
 import { installAttribution } from '../sdk/install_attribution';
 import { jpush } from '../sdk/push_client';
@@ -117,10 +119,10 @@ export class Tools {
   get systemModel(): SystemModel | undefined {
     return session.systemModel;
   }
-  get homeModel(): unknown {
+  get homeModel(): HomeModel | undefined {
     return session.homeModel;
   }
-  get homeVideoModel(): unknown {
+  get homeVideoModel(): HomeVideoModel | undefined {
     return session.homeVideoModel;
   }
   get tabController(): TabController | undefined {

@@ -21,7 +21,10 @@ async function tap(index = 0) {
 
 function shown(index = 0) {
   const like = screen.getAllByTestId('like')[index];
-  return { liked: like.props.accessibilityState.selected, count: within(like).getByText(/^-?\d+$/).props.children };
+  return {
+    liked: like.props.accessibilityState.selected,
+    count: within(like).getByText(/^-?\d+$/).props.children,
+  };
 }
 
 beforeEach(() => {

@@ -72,7 +72,12 @@ export function Like(props: LikeProps) {
   }
 
   return (
-    <Pressable testID="like" accessibilityRole="button" accessibilityState={{ selected: current.liked }} onPress={toggle}>
+    <Pressable
+      testID="like"
+      accessibilityRole="button"
+      accessibilityState={{ selected: current.liked }}
+      onPress={toggle}
+    >
       <View style={styles.row}>
         <AppIcon
           icon={current.liked ? IconFont.liked : IconFont.like}

@@ -24,7 +24,12 @@ interface MessageBadgeProps {
   capFlag: boolean;
 }
 
-export function isBadgeShown({ kind, count, text, clearFlag }: Omit<MessageBadgeProps, 'position' | 'capFlag'>) {
+function isBadgeShown({
+  kind,
+  count,
+  text,
+  clearFlag,
+}: Omit<MessageBadgeProps, 'position' | 'capFlag'>) {
   switch (kind) {
     case BadgeKind.text:
       return text !== '' && (count > 0 || clearFlag === 0);
@@ -46,7 +51,10 @@ export function MessageBadge(props: MessageBadgeProps) {
       {child ?? (kind === BadgeKind.text ? <View /> : null)}
       {shown && kind === BadgeKind.dot && <View testID="message_badge" style={[styles.badge, styles.dot]} />}
       {shown && kind !== BadgeKind.dot && (
-        <View testID="message_badge" style={[styles.badge, kind === BadgeKind.text ? styles.text : styles.count]}>
+        <View
+          testID="message_badge"
+          style={[styles.badge, kind === BadgeKind.text ? styles.text : styles.count]}
+        >
           <AppText style={[styles.label, { fontSize: dp(18) }]}>{label}</AppText>
         </View>
       )}
@@ -58,7 +66,14 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', backgroundColor: '#FE6C6C', alignItems: 'center', justifyContent: 'center' },
   text: { top: -10, left: 15, borderRadius: 15, paddingHorizontal: 5, paddingVertical: 2 },
-  count: { top: -5, right: -10, minWidth: 18, borderRadius: 15, paddingHorizontal: 5.5, paddingVertical: 2.5 },
+  count: {
+    top: -5,
+    right: -10,
+    minWidth: 18,
+    borderRadius: 15,
+    paddingHorizontal: 5.5,
+    paddingVertical: 2.5,
+  },
   dot: { top: -3, right: -5, width: 10, height: 10, borderRadius: 5 },
   label: { color: 'white' },
 });

@@ -10,10 +10,7 @@ const CORNER = 8;
 export function Tag({ text, onPress }: { text: string; onPress?: () => void }) {
   return (
     <Pressable
-      style={[
-        styles.box,
-        { paddingHorizontal: dp(16), paddingTop: dp(10), paddingBottom: dp(12) },
-      ]}
+      style={[styles.box, { paddingHorizontal: dp(16), paddingTop: dp(10), paddingBottom: dp(12) }]}
       onPress={onPress}
     >
       <AppText style={styles.text}>{text}</AppText>

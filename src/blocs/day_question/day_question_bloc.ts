@@ -2,7 +2,12 @@ import { SystemApiProvider } from '../../resource/system_api_provider';
 import { Bloc, type Emit } from '../bloc';
 import { handleLoad } from '../load_event';
 import { type DayQuestionEvent, LoadDayQuestion } from './day_question_event';
-import { DayQuestionError, DayQuestionLoaded, DayQuestionLoading, type DayQuestionState } from './day_question_state';
+import {
+  DayQuestionError,
+  DayQuestionLoaded,
+  DayQuestionLoading,
+  type DayQuestionState,
+} from './day_question_state';
 
 /** The special-day activity screen's bloc. */
 export class DayQuestionBloc extends Bloc<DayQuestionEvent, DayQuestionState> {

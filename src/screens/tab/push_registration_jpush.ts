@@ -58,9 +58,10 @@ function onOpenNotification(event: PushEvent, messageCount: MessageCount): void 
 
 export function initJPush({ model, messageCount }: PushNotifiers): void {
   jpush.setup({ appKey: config.pushAppKey, channel: 'theChannel', production: true, debug: false });
-  Promise.resolve()
-    .then(() => jpush.getRegistrationID())
-    .then(registerId, (error: unknown) => reportPushError(String(error)));
+  // The executor turns a client that throws at once into a failed answer too.
+  new Promise<string>((resolve) => resolve(jpush.getRegistrationID())).then(registerId, (error: unknown) =>
+    reportPushError(String(error)),
+  );
   jpush.applyPushAuthority({ sound: true, alert: true, badge: true });
   jpush.addEventHandler({
     onReceiveNotification: (event) => onReceiveNotification(event, messageCount),

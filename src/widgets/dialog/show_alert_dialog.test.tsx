@@ -63,7 +63,7 @@ describe('showAlertDialog', () => {
     open();
     const [[, onBack]] = backKey.mock.calls;
     act(() => {
-      expect(onBack()).toBe(true);
+      expect(onBack({} as never)).toBe(true);
     });
     fireEvent.press(screen.getByTestId('popup_barrier'));
     expect(screen.getByText(MESSAGE)).toBeTruthy();

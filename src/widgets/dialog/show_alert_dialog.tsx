@@ -27,7 +27,13 @@ export interface AlertDialogOptions {
  */
 export function showAlertDialog(
   text: string,
-  { cancelStr = '放弃认证', confirmStr = '我要认证', onCancel, onConfirm, showCancel = true }: AlertDialogOptions = {},
+  {
+    cancelStr = '放弃认证',
+    confirmStr = '我要认证',
+    onCancel,
+    onConfirm,
+    showCancel = true,
+  }: AlertDialogOptions = {},
 ): Promise<AlertDialogResult | undefined> {
   return showPopup<AlertDialogResult>(
     (close) => {

@@ -1,18 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { advance, renderOverlayHostForEachTest } from '../../utils/overlay_test_support';
 import { Toast } from '../../utils/toast';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
 import { ToastStar } from './toast_star';
 
-jest.useFakeTimers();
-
-function advance(milliseconds: number) {
-  act(() => jest.advanceTimersByTime(milliseconds));
-}
-
-beforeEach(() => {
-  renderWithOverlay(<></>);
-});
+renderOverlayHostForEachTest();
 
 describe('ToastStar', () => {
   it('shows for one second', () => {

@@ -31,7 +31,12 @@ describe('calendar days', () => {
   });
 
   it.each<[string, CalendarDay, Partial<CalendarDay>, CalendarDay]>([
-    ['keeps the day where the month has it', { year: 2020, month: 1, day: 31 }, { month: 4 }, { year: 2020, month: 4, day: 30 }],
+    [
+      'keeps the day where the month has it',
+      { year: 2020, month: 1, day: 31 },
+      { month: 4 },
+      { year: 2020, month: 4, day: 30 },
+    ],
     ['stays after the earliest day', { year: 1980, month: 1, day: 1 }, { year: 1979 }, earliest],
     ['stays before today', { year: 2023, month: 12, day: 30 }, { year: 2024 }, today],
   ])('a turn %s', (_name, from, change, to) => {

@@ -6,7 +6,7 @@ import { AppText } from '../app_text';
 import { DropDownArrow } from './drop_down_arrow';
 import { FieldBox, fieldBoxStyles } from './field_box';
 import { fetchLookupOptions, type LookupPath } from './lookup_options';
-import { showWheelPicker } from './show_wheel_picker';
+import { pickOption } from './show_wheel_picker';
 import { useLatest } from '../use_latest';
 
 export type LookupChange = (id: string | undefined, options: { lookupsCode?: string }) => void;
@@ -47,28 +47,32 @@ function LookupSelect({ onChange, path, placeholder, variant }: LookupSelectProp
   async function open() {
     if (variant === 'area') Keyboard.dismiss();
     if (!rows || rows.length === 0) return;
-    const start = Math.max(
-      0,
-      rows.findIndex((row) => row.id === (choice ? choice.id : DEFAULT_ID)),
+    const row = await pickOption(
+      rows,
+      (option) => option.lookups_name_exp ?? '',
+      (option) => option.id === (choice ? choice.id : DEFAULT_ID),
     );
-    const index = await showWheelPicker({
-      items: rows.map((row) => row.lookups_name_exp ?? ''),
-      initialIndex: start,
-    });
-    if (index === undefined) return;
-    const row = rows[index];
+    if (!row) return;
     setChoice(row);
     latest.current(row.id, { lookupsCode: row.lookups_code });
   }
 
   const label = choice?.lookups_name_exp;
   if (variant === 'area') {
-    return <FieldBox text={label ?? placeholder} color={label !== undefined ? 'black' : '#9B9B9B'} onPress={open} />;
+    return (
+      <FieldBox
+        text={label ?? placeholder}
+        color={label !== undefined ? 'black' : '#9B9B9B'}
+        onPress={open}
+      />
+    );
   }
   return (
     <FieldBox style={styles.ageBox} color="black" onPress={open}>
       <View style={styles.row}>
-        <AppText style={[styles.ageText, { color: choice ? 'black' : '#BDBDBD' }]}>{label ?? placeholder}</AppText>
+        <AppText style={[styles.ageText, { color: choice ? 'black' : '#BDBDBD' }]}>
+          {label ?? placeholder}
+        </AppText>
         <DropDownArrow size={20} color="#B9B9B9" />
       </View>
     </FieldBox>

@@ -34,6 +34,11 @@ export function MultiSelect({ extData, remark, onChange }: MultiSelectProps) {
   }
 
   return (
-    <FieldBox text={label ?? remark} color={label === undefined ? '#9B9B9B' : 'black'} singleLine onPress={open} />
+    <FieldBox
+      text={label ?? remark}
+      color={label === undefined ? '#9B9B9B' : 'black'}
+      singleLine
+      onPress={open}
+    />
   );
 }

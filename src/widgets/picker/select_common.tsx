@@ -6,7 +6,7 @@ import { dp } from '../../utils/layout';
 import { AppText } from '../app_text';
 import { DropDownArrow } from './drop_down_arrow';
 import { FieldBox, fieldBoxStyles } from './field_box';
-import { showWheelPicker } from './show_wheel_picker';
+import { pickOption } from './show_wheel_picker';
 import { useLatest } from '../use_latest';
 
 /** The option whose choice opens the free-text field. */
@@ -30,13 +30,12 @@ export function SelectCommon({ name, options, onChange }: SelectCommonProps) {
     Keyboard.dismiss();
     const items = latest.current.options;
     if (items.length === 0) return;
-    const start = Math.max(
-      0,
-      items.findIndex((item) => item.index_id === (choice?.index_id ?? '')),
+    const chosen = await pickOption(
+      items,
+      (item) => item.value ?? '',
+      (item) => item.index_id === (choice?.index_id ?? ''),
     );
-    const index = await showWheelPicker({ items: items.map((item) => item.value ?? ''), initialIndex: start });
-    if (index === undefined) return;
-    const chosen = items[index];
+    if (!chosen) return;
     setChoice(chosen);
     latest.current.onChange(chosen.index_id === OTHER_OPTION_ID ? null : (chosen.index_id ?? ''));
   }
@@ -61,7 +60,10 @@ export function SelectCommon({ name, options, onChange }: SelectCommonProps) {
       <TextInput
         testID="select_common_other"
         allowFontScaling={false}
-        style={styles.input} value={freeText} onChangeText={editFreeText} />
+        style={styles.input}
+        value={freeText}
+        onChangeText={editFreeText}
+      />
     </View>
   );
 }

@@ -16,9 +16,15 @@ export interface DatePickerOptions {
  * The year, month and day wheels with Chinese labels; only days within the bounds can be turned
  * to. Resolves with the day on "确定", undefined when cancelled.
  */
-export function showDatePicker({ minDate, maxDate, currentDate }: DatePickerOptions): Promise<CalendarDay | undefined> {
+export function showDatePicker({
+  minDate,
+  maxDate,
+  currentDate,
+}: DatePickerOptions): Promise<CalendarDay | undefined> {
   const start = clampDay(currentDate ?? calendarDayOf(new Date()), minDate, maxDate);
-  return showPopup<CalendarDay>((close) => <DateSheet min={minDate} max={maxDate} start={start} onClose={close} />);
+  return showPopup<CalendarDay>((close) => (
+    <DateSheet min={minDate} max={maxDate} start={start} onClose={close} />
+  ));
 }
 
 interface DateSheetProps {
@@ -36,29 +42,23 @@ function DateSheet({ min, max, start, onClose }: DateSheetProps) {
     setDay((current) => turnDay(current, change, min, max));
   }
 
+  const wheels: [keyof CalendarDay, number[], string][] = [
+    ['year', years, '年'],
+    ['month', months, '月'],
+    ['day', days, '日'],
+  ];
   return (
     <PickerSheet onCancel={() => onClose()} onConfirm={() => onClose(day)}>
-      <WheelColumn
-        testID="wheel_year"
-        items={years.map((year) => `${year}年`)}
-        selectedIndex={years.indexOf(day.year)}
-        onSelect={(index) => turn({ year: years[index] })}
-        height={WHEEL_HEIGHT}
-      />
-      <WheelColumn
-        testID="wheel_month"
-        items={months.map((month) => `${month}月`)}
-        selectedIndex={months.indexOf(day.month)}
-        onSelect={(index) => turn({ month: months[index] })}
-        height={WHEEL_HEIGHT}
-      />
-      <WheelColumn
-        testID="wheel_day"
-        items={days.map((dayOfMonth) => `${dayOfMonth}日`)}
-        selectedIndex={days.indexOf(day.day)}
-        onSelect={(index) => turn({ day: days[index] })}
-        height={WHEEL_HEIGHT}
-      />
+      {wheels.map(([part, values, unit]) => (
+        <WheelColumn
+          key={part}
+          testID={`wheel_${part}`}
+          items={values.map((value) => `${value}${unit}`)}
+          selectedIndex={values.indexOf(day[part])}
+          onSelect={(index) => turn({ [part]: values[index] })}
+          height={WHEEL_HEIGHT}
+        />
+      ))}
     </PickerSheet>
   );
 }

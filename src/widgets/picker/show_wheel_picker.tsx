@@ -12,7 +12,11 @@ export interface WheelPickerOptions {
 }
 
 /** One wheel in the bottom sheet; resolves with the row under the band on "确定", undefined otherwise. */
-export function showWheelPicker({ items, initialIndex, onTurn }: WheelPickerOptions): Promise<number | undefined> {
+export function showWheelPicker({
+  items,
+  initialIndex,
+  onTurn,
+}: WheelPickerOptions): Promise<number | undefined> {
   return showPopup<number>((close) => (
     <WheelSheet items={items} initialIndex={initialIndex} onTurn={onTurn} onClose={close} />
   ));
@@ -36,4 +40,20 @@ function WheelSheet({
       <WheelColumn testID="wheel" items={items} selectedIndex={index} onSelect={turn} height={WHEEL_HEIGHT} />
     </PickerSheet>
   );
+}
+
+/**
+ * One of `options` on the wheel, opened on the first that `isCurrent` accepts (else the first);
+ * resolves with the option confirmed, undefined when cancelled.
+ */
+export async function pickOption<T>(
+  options: T[],
+  label: (option: T) => string,
+  isCurrent: (option: T) => boolean,
+): Promise<T | undefined> {
+  const index = await showWheelPicker({
+    items: options.map(label),
+    initialIndex: Math.max(0, options.findIndex(isCurrent)),
+  });
+  return index === undefined ? undefined : options[index];
 }

@@ -29,7 +29,14 @@ function clampIndex(index: number, count: number): number {
  * One wheel of a picker: rows snap under the selection band in the middle, and the row under the
  * band is reported each time it changes, while the wheel turns. A tap on a row turns to it.
  */
-export function WheelColumn({ items, selectedIndex, onSelect, height, align = 'center', testID }: WheelColumnProps) {
+export function WheelColumn({
+  items,
+  selectedIndex,
+  onSelect,
+  height,
+  align = 'center',
+  testID,
+}: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
   const inset = (height - WHEEL_ROW_HEIGHT) / 2;
@@ -52,9 +59,10 @@ export function WheelColumn({ items, selectedIndex, onSelect, height, align = 'c
     turnTo(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ROW_HEIGHT));
   }
 
+  // Without animation: the rows passed on the way would each be reported.
   function onRowPress(index: number) {
-    scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
     turnTo(index);
+    scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: false });
   }
 
   return (
@@ -69,7 +77,9 @@ export function WheelColumn({ items, selectedIndex, onSelect, height, align = 'c
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={() => scroll.current?.scrollTo({ y: shownIndex.current * WHEEL_ROW_HEIGHT, animated: false })}
+        onLayout={() =>
+          scroll.current?.scrollTo({ y: shownIndex.current * WHEEL_ROW_HEIGHT, animated: false })
+        }
       >
         {items.map((item, index) => (
           <Pressable

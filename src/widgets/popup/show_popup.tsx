@@ -32,15 +32,13 @@ export function showPopup<T>(
       resolve(result);
     };
     const view = new OverlayView(
-      (
-        <PopupFrame
-          onBarrier={dismissible ? () => close() : undefined}
-          placement={placement}
-          barrierColor={barrierColor}
-        >
-          {render(close)}
-        </PopupFrame>
-      ),
+      <PopupFrame
+        onBarrier={dismissible ? () => close() : undefined}
+        placement={placement}
+        barrierColor={barrierColor}
+      >
+        {render(close)}
+      </PopupFrame>,
     );
     view.insert();
   });

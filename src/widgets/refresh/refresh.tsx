@@ -67,7 +67,7 @@ export function Refresh({ controller, onRefresh, onLoading, children }: RefreshP
   const list = useRef<ScrollableList | null>(null);
   const atTop = useRef(true);
   const laidOut = useRef(false);
-  const callbacks = useLatest({ onRefresh, onLoading });
+  const callbacksRef = useLatest({ onRefresh, onLoading });
 
   const settle = useCallback(
     (to: number) => Animated.timing(pull, { toValue: to, duration: 200, useNativeDriver: false }).start(),
@@ -80,15 +80,15 @@ export function Refresh({ controller, onRefresh, onLoading, children }: RefreshP
     list.current?.scrollTo?.({ y: 0, animated: false });
     controller.setHeader('refreshing');
     settle(REFRESH_HEADER_HEIGHT);
-    callbacks.current.onRefresh();
-  }, [callbacks, controller, settle]);
+    callbacksRef.current.onRefresh();
+  }, [callbacksRef, controller, settle]);
 
   const startLoading = useCallback(() => {
-    const load = callbacks.current.onLoading;
+    const load = callbacksRef.current.onLoading;
     if (!load || controller.headerStatus === 'refreshing') return;
     controller.setFooter('loading');
     load();
-  }, [callbacks, controller]);
+  }, [callbacksRef, controller]);
 
   useEffect(() => {
     mounted.push(startRefresh);

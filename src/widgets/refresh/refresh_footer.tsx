@@ -24,7 +24,11 @@ function FooterContent({ status, onRetry }: RefreshFooterProps) {
       return null;
     case 'loading':
       return (
-        <Image source={require('../../../assets/gif/refresh.gif')} style={styles.animation} contentFit="contain" />
+        <Image
+          source={require('../../../assets/gif/refresh.gif')}
+          style={styles.animation}
+          contentFit="contain"
+        />
       );
     case 'failed':
       return (

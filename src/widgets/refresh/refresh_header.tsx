@@ -15,7 +15,11 @@ const HEADER_TEXTS: Partial<Record<RefreshStatus, string>> = {
 export function RefreshHeader({ status }: { status: RefreshStatus }) {
   return (
     <View style={styles.header}>
-      <Image source={require('../../../assets/gif/refresh.gif')} style={styles.animation} contentFit="contain" />
+      <Image
+        source={require('../../../assets/gif/refresh.gif')}
+        style={styles.animation}
+        contentFit="contain"
+      />
       <AppText style={styles.text}>{HEADER_TEXTS[status] ?? '下拉可以刷新'}</AppText>
     </View>
   );

@@ -53,7 +53,9 @@ describe('saveImageToGallery', () => {
     const bytes = new Uint8Array([1, 2, 3]).buffer;
     await expect(saveImageToGallery(bytes, 'star.png')).resolves.toEqual({ isSuccess: true });
     expect(Asset.create).toHaveBeenCalledWith('file:///cache/star.png');
-    expect(written).toEqual([{ uri: 'file:///cache/star.png', bytes: new Uint8Array([1, 2, 3]), deleted: true }]);
+    expect(written).toEqual([
+      { uri: 'file:///cache/star.png', bytes: new Uint8Array([1, 2, 3]), deleted: true },
+    ]);
   });
 
   it('removes the cache file when the gallery refuses it', async () => {

@@ -40,19 +40,22 @@ describe('RewardPictureWidget sharing', () => {
   it.each([
     ['微信', SharePlatform.wechatSession, '1'],
     ['朋友圈', SharePlatform.wechatTimeline, '2'],
-  ])('shares the picture to %s and, once shared, reports type 15, id 0, record "image", channel %s', async (label, platform, channel) => {
-    renderPage();
-    await press(label);
-    expect(localShareSdk.shares).toEqual([
-      { platform, content: { contentType: ShareContentType.image, images: [url], imageUrl: url } },
-    ]);
-    expect(fixture.requests(REPORT, 'POST')[0].body).toMatchObject({
-      target_type: '15',
-      target_id: '0',
-      share_records_id: 'image',
-      channels: channel,
-    });
-  });
+  ])(
+    'shares the picture to %s and, once shared, reports type 15, id 0, record "image", channel %s',
+    async (label, platform, channel) => {
+      renderPage();
+      await press(label);
+      expect(localShareSdk.shares).toEqual([
+        { platform, content: { contentType: ShareContentType.image, images: [url], imageUrl: url } },
+      ]);
+      expect(fixture.requests(REPORT, 'POST')[0].body).toMatchObject({
+        target_type: '15',
+        target_id: '0',
+        share_records_id: 'image',
+        channels: channel,
+      });
+    },
+  );
 
   it('reports nothing for a cancelled share and says so', async () => {
     localShareSdk.setOutcome('cancel');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { localShareSdk, ShareContentType, SharePlatform, type ShareResponseState } from '../../sdk/share_sdk';
@@ -34,6 +35,7 @@ async function choose(label: string) {
 beforeEach(() => {
   session.uid = 10001;
   localShareSdk.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {}); // the report traces its reply
 });
 
 describe('showShareMenu', () => {
@@ -45,6 +47,21 @@ describe('showShareMenu', () => {
     expect(fixture.requests(REPORT)).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     expect(localShareSdk.shares).toHaveLength(0);
+  });
+
+  it('closes on the back key and on a tap beside it, without a report', () => {
+    const backKey = jest.spyOn(BackHandler, 'addEventListener');
+    open();
+    const [[, onBack]] = backKey.mock.calls;
+    act(() => {
+      onBack({} as never);
+    });
+    expect(screen.queryByText('喜欢就要分享')).toBeNull();
+
+    act(() => showShareMenu(content, 6, 9, 'rec-1'));
+    fireEvent.press(screen.getByTestId('popup_barrier'));
+    expect(screen.queryByText('喜欢就要分享')).toBeNull();
+    expect(fixture.requests(REPORT)).toHaveLength(0);
   });
 
   it('reports "朋友圈" as channel 2 and calls back "action" before sharing, then "success" quietly', async () => {
@@ -73,15 +90,18 @@ describe('showShareMenu', () => {
     ['cancel', '分享已取消'],
     ['fail', '分享失败'],
     ['other', '分享失败'],
-  ])('after a share answered %s calls back with it and shows %s, the report sent all the same', async (state, toast) => {
-    localShareSdk.setOutcome(state);
-    const callback = jest.fn();
-    open(callback);
-    await choose('微信');
-    expect(callback.mock.calls).toEqual([['action'], [state]]);
-    expect(screen.getByText(toast)).toBeTruthy();
-    expect(fixture.requests(REPORT)).toHaveLength(1);
-  });
+  ])(
+    'after a share answered %s calls back with it and shows %s, the report sent all the same',
+    async (state, toast) => {
+      localShareSdk.setOutcome(state);
+      const callback = jest.fn();
+      open(callback);
+      await choose('微信');
+      expect(callback.mock.calls).toEqual([['action'], [state]]);
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(fixture.requests(REPORT)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['新浪微博', SharePlatform.sinaWeibo, '3'],

@@ -21,9 +21,21 @@ interface ShareReport {
 }
 
 const TARGETS = [
-  { label: '新浪微博', platform: SharePlatform.sinaWeibo, icon: require('../../../assets/share_sina_icon.png') },
-  { label: '微信', platform: SharePlatform.wechatSession, icon: require('../../../assets/share_wechat_icon.png') },
-  { label: '朋友圈', platform: SharePlatform.wechatTimeline, icon: require('../../../assets/share_time_icon.png') },
+  {
+    label: '新浪微博',
+    platform: SharePlatform.sinaWeibo,
+    icon: require('../../../assets/share_sina_icon.png'),
+  },
+  {
+    label: '微信',
+    platform: SharePlatform.wechatSession,
+    icon: require('../../../assets/share_wechat_icon.png'),
+  },
+  {
+    label: '朋友圈',
+    platform: SharePlatform.wechatTimeline,
+    icon: require('../../../assets/share_time_icon.png'),
+  },
   { label: 'QQ', platform: SharePlatform.qq, icon: require('../../../assets/share_qq_icon.png') },
 ];
 
@@ -65,7 +77,12 @@ interface ShareBtnProps extends ShareReport {
 export function ShareBtn({ label, platform, content, close, icon, ...report }: ShareBtnProps) {
   function choose() {
     try {
-      void PointTaskProvider.shareData(report.shareType, report.targetId, shareChannel(platform), report.shareRecordsId);
+      void PointTaskProvider.shareData(
+        report.shareType,
+        report.targetId,
+        shareChannel(platform),
+        report.shareRecordsId,
+      );
       report.shareCallback?.('action');
     } catch (error) {
       console.log('share report failed:', String(error));
@@ -75,7 +92,15 @@ export function ShareBtn({ label, platform, content, close, icon, ...report }: S
   return <ShareTargetButton label={label} icon={icon} size={BUTTON_SIZE} onPress={choose} />;
 }
 
-function ShareSheet({ content, report, close }: { content: ShareContent; report: ShareReport; close: () => void }) {
+function ShareSheet({
+  content,
+  report,
+  close,
+}: {
+  content: ShareContent;
+  report: ShareReport;
+  close: () => void;
+}) {
   return (
     <View
       style={[

@@ -20,7 +20,11 @@ export function ShareTargetButton({ label, icon, onPress, size }: ShareTargetBut
       style={[styles.box, { width: dp(size.width), height: dp(size.height) }]}
       onPress={onPress}
     >
-      <Image source={icon} style={{ width: dp(size.iconWidth), height: dp(size.iconHeight) }} contentFit="contain" />
+      <Image
+        source={icon}
+        style={{ width: dp(size.iconWidth), height: dp(size.iconHeight) }}
+        contentFit="contain"
+      />
       <AppText style={[styles.label, { fontSize: dp(size.fontSize) }]}>{label}</AppText>
     </Pressable>
   );

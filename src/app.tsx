@@ -1,0 +1,46 @@
+import { useEffect, useReducer } from 'react';
+
+import type { MemberBloc } from './blocs/member_bloc';
+import { startUpTasks } from './app_start_up';
+import { TabScreen } from './screens/tab/tab_screen';
+import { WelcomeScreen } from './screens/welcome_screen';
+import { eventBus } from './utils/event_bus';
+import { AppRefreshMessage } from './utils/events';
+import { useModel } from './utils/notifier_provider';
+import { Util } from './utils/util';
+
+interface AppProps {
+  memberBloc: MemberBloc;
+}
+
+/** True while a member is signed in: a stored user id above 0 and an unexpired login token. */
+export function isSignedIn(): boolean {
+  return !Util.checkJwtToken() && (Util.uid ?? 0) > 0;
+}
+
+/**
+ * The application root, under the route name "app": it runs the start-up tasks once, and on every
+ * build shows the tab shell to a signed-in member and the welcome page to anyone else. Each
+ * `AppRefreshMessage` builds it again.
+ */
+export function App({ memberBloc }: AppProps) {
+  const model = useModel({ listen: false });
+  const [build, rebuild] = useReducer((count: number) => count + 1, 0);
+  const signedIn = isSignedIn();
+
+  useEffect(() => {
+    const stopStartUp = startUpTasks(model);
+    const stopListening = eventBus.on(AppRefreshMessage, rebuild);
+    return () => {
+      stopStartUp();
+      stopListening();
+    };
+  }, [model]);
+
+  // Every build with a valid session renews the token once.
+  useEffect(() => {
+    if (signedIn) void Util.refreshToken();
+  }, [build, signedIn]);
+
+  return signedIn ? <TabScreen memberBloc={memberBloc} /> : <WelcomeScreen />;
+}

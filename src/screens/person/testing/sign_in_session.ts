@@ -1,0 +1,14 @@
+/** A fresh, signed-out session for each screen test, with the stores in memory. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installInterceptor } from '../../../utils/http_interceptor';
+import { resetSession } from '../../../utils/testing/reset_session';
+
+export function useSignedOutSession(): void {
+  beforeAll(installInterceptor);
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetSession();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}

@@ -1,0 +1,26 @@
+import type { MemberBloc } from '../../blocs/member_bloc';
+import type { ActivityFilterModel } from '../../models/activity_filter_model';
+import type { SystemModel } from '../../models/system_model';
+import { AboutTabPage } from './about_tab_page';
+import { PlaceholderTabPage } from './placeholder_tab_page';
+import type { TabController } from './tab_controller';
+import { tabKind } from './tab_kinds';
+
+export interface TabPageProps {
+  name: string;
+  settings: SystemModel;
+  tabController: TabController;
+  filterModel?: ActivityFilterModel;
+  /** The activity tab's way to fetch the settings, and so its badge count, again. */
+  refreshMessageCount: () => void;
+  memberBloc: MemberBloc;
+}
+
+const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
+
+/** The first page of a tab, chosen by the tab's name. */
+export function TabPage({ name, settings }: TabPageProps) {
+  if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
+  // The tab pages come with their own features; until then each tab shows its label.
+  return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
+}

@@ -1,0 +1,4 @@
+/** iOS and the browser give the status bar no colour of its own. */
+export function StatusBarBackground() {
+  return null;
+}
