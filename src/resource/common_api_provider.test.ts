@@ -95,8 +95,8 @@ describe('posting a comment with photos', () => {
     const names = grants.imagelist?.map((row) => row.ossfilename ?? '') ?? [];
     const result = await provider.submitComment(
       UID,
-      1,
       GAME,
+      1,
       '一起玩',
       { imgsrc: names, videosrc: [] },
       1,
@@ -111,7 +111,7 @@ describe('posting a comment with photos', () => {
   });
 
   it('sends a text-only comment with the twice-encoded empty resource', async () => {
-    await provider.submitComment(UID, 3001, 3, '写得好', { imgsrc: [], videosrc: [] }, 0, -1);
+    await provider.submitComment(UID, 3, 3001, '写得好', { imgsrc: [], videosrc: [] }, 0, -1);
     // The form encoding adds the second layer; the backend's form decoding removes it.
     expect(fixture.requests(SHARE)[0].body).toMatchObject({
       resource: encodeURIComponent('{"imgsrc":[],"videosrc":[]}'),
@@ -122,11 +122,11 @@ describe('posting a comment with photos', () => {
 
   it('answers the reply message, an empty one too, and refusals as they come', async () => {
     answer(SHARE, { code: 0, msg: '' });
-    expect(await provider.submitComment(UID, 1, GAME, 'x', { imgsrc: [], videosrc: [] }, 0, 0)).toEqual(
+    expect(await provider.submitComment(UID, GAME, 1, 'x', { imgsrc: [], videosrc: [] }, 0, 0)).toEqual(
       new SuccessState(''),
     );
     const unstored = { imgsrc: ['comment/never.jpg'], videosrc: [] };
-    expect(await provider.submitComment(UID, 1, GAME, 'x', unstored, 1, 0)).toEqual(
+    expect(await provider.submitComment(UID, GAME, 1, 'x', unstored, 1, 0)).toEqual(
       new ErrorState('文件未上传成功'),
     );
   });
@@ -140,7 +140,7 @@ describe('posting a comment with photos', () => {
     [
       'submitComment',
       SHARE,
-      () => provider.submitComment(UID, 1, GAME, 'x', { imgsrc: [], videosrc: [] }, 0, 0),
+      () => provider.submitComment(UID, GAME, 1, 'x', { imgsrc: [], videosrc: [] }, 0, 0),
     ],
   ])('%s answers the upload failure when the request fails', async (_name, route, call) => {
     failTransport(route, 'timeout');

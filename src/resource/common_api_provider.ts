@@ -56,8 +56,8 @@ export class CommonApiProvider {
   /** `contentType` 0 text only, 1 photos, 2 video; `orgId` -1 when no kindergarten is chosen. Answers `msg`. */
   submitComment(
     uid: number,
-    objectId: number,
     commentType: number,
+    objectId: number,
     content: string,
     resource: CommentResource,
     contentType: number,

@@ -107,13 +107,12 @@ describe('RepositoryNoDi', () => {
     ['fetchLike', [10001, 88], 'commonApiProvider', 'fetchLike', [10001, 88]],
     ['fetchCommentPlayUrl', [10001, 88], 'commonApiProvider', 'fetchVideoUrl', [10001, 88]],
     ['fetchAuthUrl', [10001, 1, 42, {}], 'commonApiProvider', 'fetchAuthUrl', [10001, 1, 42, {}]],
-    // The comment type and the object id reach the provider's parameters of those names.
     [
       'submitComment',
       [10001, 3, 42, '好', {}, 0, -1],
       'commonApiProvider',
       'submitComment',
-      [10001, 42, 3, '好', {}, 0, -1],
+      [10001, 3, 42, '好', {}, 0, -1],
     ],
   ] as const)('%s hands its arguments to its provider', async (operation, args, provider, target, sent) => {
     const forwarding = new RepositoryNoDi();

@@ -1,5 +1,5 @@
 import { BroadcastApiProvider } from './broadcast_api_provider';
-import { type CommentResource, CommonApiProvider } from './common_api_provider';
+import { CommonApiProvider } from './common_api_provider';
 import { GameListApiProvider } from './game_list_api_provider';
 import { PlayWayApiProvider } from './play_way_api_provider';
 
@@ -57,23 +57,7 @@ export class RepositoryNoDi {
     return this.commonApiProvider.fetchAuthUrl(...args);
   }
 
-  submitComment(
-    uid: number,
-    commentType: number,
-    objectId: number,
-    content: string,
-    resource: CommentResource,
-    contentType: number,
-    orgId: number,
-  ) {
-    return this.commonApiProvider.submitComment(
-      uid,
-      objectId,
-      commentType,
-      content,
-      resource,
-      contentType,
-      orgId,
-    );
+  submitComment(...args: Parameters<CommonApiProvider['submitComment']>) {
+    return this.commonApiProvider.submitComment(...args);
   }
 }
