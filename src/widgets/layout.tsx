@@ -9,18 +9,20 @@ interface LayoutProps {
   body: ReactNode;
   title: string;
   backgroundColor: string;
+  /** What the back button does; without it the button closes the page. */
+  onBack?: () => void;
 }
 
 const APP_BAR_HEIGHT = 44;
 
 /** A plain page: a flat app bar with the back button and the centred title, then the body. */
-export function Layout({ body, title, backgroundColor }: LayoutProps) {
+export function Layout({ body, title, backgroundColor, onBack }: LayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="layout_page" style={[styles.page, { backgroundColor }]}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}>
         <View style={styles.leading}>
-          <BtnBack />
+          <BtnBack onPress={onBack} />
         </View>
         <AppText numberOfLines={1} style={styles.title}>
           {title}

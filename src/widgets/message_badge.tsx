@@ -24,12 +24,7 @@ interface MessageBadgeProps {
   capFlag: boolean;
 }
 
-function isBadgeShown({
-  kind,
-  count,
-  text,
-  clearFlag,
-}: Omit<MessageBadgeProps, 'position' | 'capFlag'>) {
+function isBadgeShown({ kind, count, text, clearFlag }: Omit<MessageBadgeProps, 'position' | 'capFlag'>) {
   switch (kind) {
     case BadgeKind.text:
       return text !== '' && (count > 0 || clearFlag === 0);

@@ -15,7 +15,11 @@ export interface TitledAlertButton {
  * A plain modal alert: a title, a message and its buttons. Only a button closes it; it resolves with
  * the label of that button.
  */
-export function showTitledAlert(title: string, text: string, buttons: TitledAlertButton[]): Promise<string | undefined> {
+export function showTitledAlert(
+  title: string,
+  text: string,
+  buttons: TitledAlertButton[],
+): Promise<string | undefined> {
   return showPopup<string>(
     (close) => (
       <View style={[styles.card, { width: Math.min(Dimensions.get('window').width - 48, 320) }]}>
@@ -43,7 +47,13 @@ export function showTitledAlert(title: string, text: string, buttons: TitledAler
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 20, fontWeight: '500', color: '#222222' },
   text: { fontSize: 16, color: '#4A4A4A', marginTop: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },

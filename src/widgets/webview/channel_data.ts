@@ -1,7 +1,12 @@
 /** The `data` objects of the page's channel messages, each key with the JSON type the app expects. */
 import { int, record, text } from '../../models/fields';
 
-export const JumpData = record({ target_type: int(), target_id: int(), jump_url: text(), jump_title: text() });
+export const JumpData = record({
+  target_type: int(),
+  target_id: int(),
+  jump_url: text(),
+  jump_title: text(),
+});
 
 export const IdData = record({ id: int() });
 

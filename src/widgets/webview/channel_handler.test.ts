@@ -3,7 +3,12 @@ import { ShareContentType } from '../../sdk/share_sdk';
 import { type ChannelAction, channelAction, decodeChannelMessage } from './channel_handler';
 
 const PAGE = 'https://h5.example/h5/h5/task.html';
-const video = (targetId: number, videoType: number) => ({ targetId, videoType, flag: false, showShare: false });
+const video = (targetId: number, videoType: number) => ({
+  targetId,
+  videoType,
+  flag: false,
+  showShare: false,
+});
 const opens = (route: string, params?: object, returnNotified = true): ChannelAction => ({
   kind: 'open',
   route,
@@ -21,12 +26,20 @@ describe('channel messages', () => {
   it.each<[string, unknown, ChannelAction]>([
     ['videoDetail', { id: 3 }, opens('/video/selfcheck/detail', video(3, 1))],
     ['videoDetail', {}, NONE],
-    ['webDetail', { url: PAGE, title: '任务' }, opens('WebviewScreen', { url: PAGE, title: '任务', pageName: null })],
+    [
+      'webDetail',
+      { url: PAGE, title: '任务' },
+      opens('WebviewScreen', { url: PAGE, title: '任务', pageName: null }),
+    ],
     ['webDetail', { title: '任务' }, opens('WebviewScreen', { url: '', title: '任务', pageName: null })],
     ['videoList', undefined, opens('/VideoListScreen')],
     ['activityDetail', { id: 12 }, opens('/Activity/ActivityDetailScreen', { id: '12', title: '' })],
     ['activityDetail', {}, NONE],
-    ['imageDetail', { url: PAGE }, opens('NinePicture', { pictures: [PAGE], index: 0, pageName: null }, false)],
+    [
+      'imageDetail',
+      { url: PAGE },
+      opens('NinePicture', { pictures: [PAGE], index: 0, pageName: null }, false),
+    ],
     ['imageDetail', {}, NONE],
     [
       'rewardDetail',
@@ -39,7 +52,16 @@ describe('channel messages', () => {
     ['playDetail', { id: 4 }, { kind: 'playWays', gameId: 4 }],
     [
       'commentDetail',
-      { commenttype: 2, commentid: 9, owntype: 2, contenttype: 1, showOrgType: 1, title: 'T', head: 'H', commenttext: 'C' },
+      {
+        commenttype: 2,
+        commentid: 9,
+        owntype: 2,
+        contenttype: 1,
+        showOrgType: 1,
+        title: 'T',
+        head: 'H',
+        commenttext: 'C',
+      },
       opens('/Comment/CommentListScreen', {
         ownType: CommentType.my,
         title: 'T',
@@ -53,13 +75,21 @@ describe('channel messages', () => {
     ],
     ['commentDetail', { commenttype: 2, owntype: 2 }, NONE],
     ['closeWindow', undefined, { kind: 'close' }],
-    ['webPageDetail', { url: PAGE, title: 'P' }, opens('WebviewScreen', { url: PAGE, title: 'P', pageName: null })],
+    [
+      'webPageDetail',
+      { url: PAGE, title: 'P' },
+      opens('WebviewScreen', { url: PAGE, title: 'P', pageName: null }),
+    ],
     ['webPageDetail', { title: 'P' }, NONE],
     ['seriesVideoDetail', { id: 6 }, opens('/video/seires/', video(6, 1))],
     ['seriesVideoDetail', {}, NONE],
     ['singleVideoDetail', { id: 7 }, opens('/video/childcare/detail', video(7, 3))],
     ['singleVideoDetail', {}, NONE],
-    ['thirdAuthNotify', { child_id: 1, result: 3 }, { kind: 'authFinish', json: '{"child_id":1,"result":3}' }],
+    [
+      'thirdAuthNotify',
+      { child_id: 1, result: 3 },
+      { kind: 'authFinish', json: '{"child_id":1,"result":3}' },
+    ],
     ['thirdAuthNotify', undefined, { kind: 'authFinish', json: 'null' }],
     ['broadcastDetail', { id: 8 }, opens('/BroadcastDetailScreen', BROADCAST)],
     ['broadcastDetail', {}, opens('/BroadcastDetailScreen', { ...BROADCAST, targetId: undefined })],
@@ -73,7 +103,15 @@ describe('channel messages', () => {
       { coverurl: 'c', introduce: 'i', title: 't', shareurl: 's', shareid: 'r', shareType: 2, targetId: 4 },
       {
         kind: 'shareData',
-        model: { coverurl: 'c', introduce: 'i', title: 't', shareurl: 's', shareid: 'r', shareType: 2, targetId: 4 },
+        model: {
+          coverurl: 'c',
+          introduce: 'i',
+          title: 't',
+          shareurl: 's',
+          shareid: 'r',
+          shareType: 2,
+          targetId: 4,
+        },
       },
     ],
     ['getUserJwt', undefined, NONE],
@@ -124,7 +162,8 @@ describe('"pageJump" targets', () => {
 });
 
 describe('"pointTaskPage" targets', () => {
-  const task = (target_type: number) => act('pointTaskPage', { target_type, jump_url: PAGE, jump_title: '任务' });
+  const task = (target_type: number) =>
+    act('pointTaskPage', { target_type, jump_url: PAGE, jump_title: '任务' });
 
   it.each<[number, ChannelAction]>([
     [1, { kind: 'closeThenTabIndex', index: 0 }],
@@ -163,7 +202,13 @@ describe('"shareAction"', () => {
     [51, 50],
   ])('an introduction of %i characters is shared as %i', (length, shared) => {
     const action = share('育'.repeat(length));
-    expect(action).toMatchObject({ kind: 'share', actionId: '7', shareType: 6, targetId: '9', shareRecordsId: 'rec-1' });
+    expect(action).toMatchObject({
+      kind: 'share',
+      actionId: '7',
+      shareType: 6,
+      targetId: '9',
+      shareRecordsId: 'rec-1',
+    });
     expect(action.kind === 'share' && action.content).toEqual({
       contentType: ShareContentType.webpage,
       title: '分享',

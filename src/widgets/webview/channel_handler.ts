@@ -35,7 +35,14 @@ export type ChannelAction =
   /** Fetches the game, then opens its play ways. */
   | { kind: 'playWays'; gameId?: number }
   /** `content` is absent when the message cannot be shared; the action id is kept all the same. */
-  | { kind: 'share'; actionId?: string; content?: ShareContent; shareType?: number; targetId?: string; shareRecordsId?: string }
+  | {
+      kind: 'share';
+      actionId?: string;
+      content?: ShareContent;
+      shareType?: number;
+      targetId?: string;
+      shareRecordsId?: string;
+    }
   | { kind: 'authFinish'; json: string }
   | { kind: 'shareData'; model: ShareModel };
 
@@ -96,7 +103,9 @@ function webJump(data: unknown): ChannelAction {
     case 36:
       return { kind: 'closeThenTab', tabName: jump_url };
     case 42:
-      return whenPresent(target_id, (targetId) => open(RouteNames.dayActivity, { targetId, title: jump_title }));
+      return whenPresent(target_id, (targetId) =>
+        open(RouteNames.dayActivity, { targetId, title: jump_title }),
+      );
     default:
       return NONE;
   }
@@ -112,7 +121,9 @@ function gotoTaskPage(data: unknown, session: ChannelSession): ChannelAction {
     case 4:
       return { kind: 'closeThenTabIndex', index: target_type - 1 };
     case 5:
-      return whenPresent(session.articleFilter, (filter) => open(RouteNames.articleList, filter as RouteParams));
+      return whenPresent(session.articleFilter, (filter) =>
+        open(RouteNames.articleList, filter as RouteParams),
+      );
     case 6:
       return open(CHANNEL_ROUTES.gameList);
     case 8:
@@ -166,7 +177,8 @@ type Reader = (data: unknown, session: ChannelSession) => ChannelAction;
 const TYPES: Record<string, Reader> = {
   pageJump: webJump,
   pointTaskPage: gotoTaskPage,
-  videoDetail: (data) => whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.selfCheckVideo, id, 1)),
+  videoDetail: (data) =>
+    whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.selfCheckVideo, id, 1)),
   webDetail: (data) => {
     const { url, title } = PageData.fromJson(data);
     return webPage(url, title);
@@ -179,7 +191,9 @@ const TYPES: Record<string, Reader> = {
     ),
   rewardDetail: (data) => {
     const { url, title, bgcolor } = RewardData.fromJson(data);
-    return whenPresent(url, () => open(CHANNEL_ROUTES.rewardPicture, { url, title: title ?? '', bgcolor }, false));
+    return whenPresent(url, () =>
+      open(CHANNEL_ROUTES.rewardPicture, { url, title: title ?? '', bgcolor }, false),
+    );
   },
   articleDetail: (data) => whenPresent(IdData.fromJson(data).id, article),
   playDetail: (data) => ({ kind: 'playWays', gameId: IdData.fromJson(data).id }),
@@ -189,7 +203,8 @@ const TYPES: Record<string, Reader> = {
     const { url, title } = PageData.fromJson(data);
     return whenPresent(url, () => webPage(url, title));
   },
-  seriesVideoDetail: (data) => whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.seriesVideo, id, 1)),
+  seriesVideoDetail: (data) =>
+    whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.seriesVideo, id, 1)),
   singleVideoDetail: (data) =>
     whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.childcareVideo, id, 3)),
   thirdAuthNotify: (data) => ({ kind: 'authFinish', json: JSON.stringify(data ?? null) }),

@@ -37,8 +37,12 @@ function open(route: string, params: RouteParams | undefined, returnNotified: bo
 /** The play ways of a game: a refusal's message is toasted, a failure opens nothing. */
 async function openPlayWays(gameId: number | undefined, host: ChannelHost): Promise<void> {
   const request = http.post('/game_article/GameInfo', { uid: session.uid, game_id: gameId });
-  const reply = await acceptedReply(readReply(request, (data) => GameModel.fromJson(data), ''), 'game info');
-  if (reply) await openReturnNotified(RouteNames.playWayList, { game: reply.value, playType: PlayType.all }, host);
+  const reply = await acceptedReply(
+    readReply(request, (data) => GameModel.fromJson(data), ''),
+    'game info',
+  );
+  if (reply)
+    await openReturnNotified(RouteNames.playWayList, { game: reply.value, playType: PlayType.all }, host);
 }
 
 /** Carries out one channel action for the web view `host`. */

@@ -37,9 +37,9 @@ beforeEach(() => {
   session.uid = 10001;
   localShareSdk.reset();
   closings.length = 0;
-  jest.mocked(pushAndWait).mockImplementation(
-    () => new Promise((resolve) => closings.push(() => resolve(undefined))),
-  );
+  jest
+    .mocked(pushAndWait)
+    .mockImplementation(() => new Promise((resolve) => closings.push(() => resolve(undefined))));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -72,7 +72,10 @@ describe('the channel', () => {
     show({ onMessage });
     await post({ type: 'callPhone', data: { phone: '1' } });
     await post({ type: 'setappinfo' });
-    expect(onMessage.mock.calls).toEqual([[{ type: 'callPhone', data: { phone: '1' } }], [{ type: 'setappinfo' }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ type: 'callPhone', data: { phone: '1' } }],
+      [{ type: 'setappinfo' }],
+    ]);
   });
 
   it('ignores a message that is not JSON', async () => {
@@ -195,7 +198,9 @@ describe('loading and navigating', () => {
 describe('closing the page for a tab', () => {
   const jumpTo = jest.fn();
   beforeEach(() => {
-    session.systemModel = SystemModel.fromJson({ tab_info: ['HomeScreen', 'ActivityScreen', 'PersonScreen'] });
+    session.systemModel = SystemModel.fromJson({
+      tab_info: ['HomeScreen', 'ActivityScreen', 'PersonScreen'],
+    });
     session.tabController = { jumpTo };
   });
 
@@ -221,7 +226,7 @@ describe('the back key', () => {
   it('goes back in the page history while it can, and then lets the screen close', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const view = show();
-    const pressBack = listen.mock.calls.at(-1)![1];
+    const pressBack = listen.mock.calls.at(-1)![1] as () => boolean | null | undefined;
     expect(pressBack()).toBe(false);
     act(() => view.props.onNavigationStateChange({ canGoBack: true }));
     expect(pressBack()).toBe(true);

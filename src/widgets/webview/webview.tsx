@@ -15,7 +15,8 @@ import type { WebviewController, WebviewProps } from './webview_props';
 /** Web addresses load; a phone number goes to the dialler; every other scheme is refused. */
 function shouldStartLoad({ url }: ShouldStartLoadRequest): boolean {
   const decision = navigationDecision(url);
-  if (decision === 'dial') Linking.openURL(url).catch((error: unknown) => console.log('dialling failed:', String(error)));
+  if (decision === 'dial')
+    Linking.openURL(url).catch((error: unknown) => console.log('dialling failed:', String(error)));
   return decision === 'load';
 }
 

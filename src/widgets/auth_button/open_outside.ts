@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import { Toast } from '../../utils/toast';
+
+/** Opens the address in the app that handles it (a browser), never inside this app. */
+export async function openOutside(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      return;
+    }
+  } catch {
+    // Reported below, as an address that cannot be opened.
+  }
+  Toast.show('打开失败');
+}
