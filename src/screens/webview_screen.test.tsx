@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { config } from '../config';
 import { localShareSdk } from '../sdk/share_sdk';
+import { pop } from '../utils/navigation';
 import { overlay } from '../utils/overlay';
 import { session } from '../utils/session';
 import { resetSession } from '../utils/testing/reset_session';
@@ -13,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
+
+jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), pop: jest.fn() }));
 
 const PAGE = `${config.backendUrl}/h5/h5/channel.html`;
 
@@ -33,7 +37,9 @@ const loading = () => overlay.entries.length > 0 && screen.queryByTestId('loadin
 
 async function sendShareData(data: object) {
   await act(async () => {
-    webview().props.onMessage({ nativeEvent: { url: PAGE, data: JSON.stringify({ type: 'setShareData', data }) } });
+    webview().props.onMessage({
+      nativeEvent: { url: PAGE, data: JSON.stringify({ type: 'setShareData', data }) },
+    });
   });
 }
 
@@ -95,7 +101,15 @@ describe('WebviewScreen', () => {
     [51, 50],
   ])('shares a description of %i characters as %i', async (length, shared) => {
     open({
-      share: { title: '标题', introduce: '育'.repeat(length), coverurl: 'c', shareurl: 's', targetId: 3, shareid: 'r', shareType: 2 },
+      share: {
+        title: '标题',
+        introduce: '育'.repeat(length),
+        coverurl: 'c',
+        shareurl: 's',
+        targetId: 3,
+        shareid: 'r',
+        shareType: 2,
+      },
     });
     fireEvent.press(screen.getByTestId('webview_share'));
     await act(async () => fireEvent.press(screen.getByText('微信')));
@@ -115,5 +129,32 @@ describe('WebviewScreen', () => {
     fireEvent.press(screen.getByTestId('btn_back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the system back with onWillPop', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('closes the page when it answers %s', async (answer, pops) => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const onWillPop = jest.fn().mockResolvedValue(answer);
+    open({ onWillPop });
+    const pressBack = listen.mock.calls.at(-1)![1] as () => boolean | null | undefined;
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(onWillPop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
+  it('leaves the back key to the page history while it can go back', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const onWillPop = jest.fn().mockResolvedValue(true);
+    open({ onWillPop });
+    act(() => webview().props.onNavigationStateChange({ canGoBack: true }));
+    const handlers = listen.mock.calls.map((call) => call[1] as () => boolean | null | undefined);
+    expect(handlers.at(-1)!()).toBe(false);
+    expect(onWillPop).not.toHaveBeenCalled();
   });
 });

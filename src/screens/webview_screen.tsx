@@ -10,7 +10,9 @@ import { onBackKey } from '../utils/back_key';
 import { dp } from '../utils/layout';
 import { Loading } from '../utils/loading';
 import { pop } from '../utils/navigation';
+import { gotoWeb } from '../utils/navigation_helpers_screens';
 import { session } from '../utils/session';
+import { registerTestHook } from '../utils/test_hooks';
 import { AppText } from '../widgets/app_text';
 import { BtnBack } from '../widgets/btn_back';
 import { showShareMenu } from '../widgets/share/share_menu';
@@ -27,6 +29,9 @@ export type WebviewScreenParams = WebviewScreenArguments & {
 };
 
 const LOADING_TITLE = '加载中.....';
+
+// Browser tests open a page of their choosing, as a jump to a web page would.
+registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
 const APP_BAR_HEIGHT = 44;
 
 /** Shares the page as a web page, with the backend's numbers for the share report. */
@@ -41,14 +46,18 @@ function onShare(model: ShareModel): void {
 }
 
 /** While `onWillPop` is given it decides the system back, once the page's own history is used up. */
-function useWillPop(onWillPop: WebviewScreenParams['onWillPop'], controller: { current?: WebviewController }) {
+function useWillPop(
+  onWillPop: WebviewScreenParams['onWillPop'],
+  controller: { current?: WebviewController },
+) {
   const navigation = useContext(NavigationContext);
   const latest = useLatest(onWillPop);
   useEffect(
     () =>
       onBackKey(() => {
         const decide = latest.current;
-        if (!decide || (navigation && !navigation.isFocused()) || controller.current?.canGoBack()) return false;
+        if (!decide || (navigation && !navigation.isFocused()) || controller.current?.canGoBack())
+          return false;
         decide().then(
           (mayClose) => mayClose && pop(),
           (error: unknown) => console.log('back handler failed:', String(error)),

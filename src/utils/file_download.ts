@@ -41,7 +41,9 @@ export class FileDownload {
 
   download(): void {
     if (!packageSource.downloads) {
-      packageSource.open(this.url).catch((error: unknown) => console.log('opening the update failed:', String(error)));
+      packageSource
+        .open(this.url)
+        .catch((error: unknown) => console.log('opening the update failed:', String(error)));
       return;
     }
     void this.doDownloadOperation();

@@ -28,12 +28,15 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 it('downloads into the app files, reporting the percentage, and answers the file path', async () => {
   const createTask = jest.mocked(File.createDownloadTask);
-  createTask.mockImplementation((_url, target, options) => ({
-    downloadAsync: async () => {
-      options?.onProgress?.({ bytesWritten: 50, totalBytes: 200 });
-      return target;
-    },
-  }) as never);
+  createTask.mockImplementation(
+    (_url, target, options) =>
+      ({
+        downloadAsync: async () => {
+          options?.onProgress?.({ bytesWritten: 50, totalBytes: 200 });
+          return target;
+        },
+      }) as never,
+  );
   const progress = jest.fn();
 
   const path = await packageSource.download('https://d.example/a.apk', 'a.apk', progress);

@@ -56,7 +56,9 @@ describe('getLocation', () => {
   it('falls back to the default last known position when no fix comes within 10 seconds', async () => {
     jest.useFakeTimers();
     platform.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
-    platform.getLastKnownPositionAsync.mockResolvedValueOnce(null).mockResolvedValueOnce(fix(29, 119) as never);
+    platform.getLastKnownPositionAsync
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(fix(29, 119) as never);
 
     const answer = getLocation();
     await jest.advanceTimersByTimeAsync(10000);

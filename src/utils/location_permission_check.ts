@@ -24,7 +24,10 @@ export function showPermissionDialog(kind: string): void {
 
 async function requestLocation(now: number): Promise<void> {
   const statuses = await checkPermissions();
-  writeInBackground(sessionStore.setPermissionCheckTime(now, SESSION_KEYS.checkPermissionTime), 'permission time');
+  writeInBackground(
+    sessionStore.setPermissionCheckTime(now, SESSION_KEYS.checkPermissionTime),
+    'permission time',
+  );
   if (statuses[locationGroup] !== 'denied' || now - session.checkGpsTime <= DIALOG_INTERVAL_SECONDS) return;
   writeInBackground(sessionStore.setPermissionCheckTime(now, SESSION_KEYS.checkGpsTime), 'gps time');
   showPermissionDialog('GPS');

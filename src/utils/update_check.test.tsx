@@ -100,7 +100,7 @@ describe('checkUpdate', () => {
     await check({ AppVersionUp: '1.2', is_force: 1 });
     advance(1000);
     expect(screen.queryByTestId('update_close')).toBeNull();
-    const handler = back.mock.calls.at(-1)?.[1];
+    const handler = back.mock.calls.at(-1)?.[1] as (() => boolean | null | undefined) | undefined;
     let handled: boolean | null | undefined;
     act(() => {
       handled = handler?.();

@@ -22,7 +22,10 @@ export interface UpdateOffer {
 }
 
 /** An offer when the backend's version is newer than the installed one; none when either is unknown. */
-export function updateOffer(model: UpdateModel, installedVersion: string | undefined): UpdateOffer | undefined {
+export function updateOffer(
+  model: UpdateModel,
+  installedVersion: string | undefined,
+): UpdateOffer | undefined {
   const latest = parseVersion(model.AppVersionUp ?? '1.0');
   const installed = installedVersion === undefined ? undefined : parseVersion(installedVersion);
   if (!latest || !installed || compareVersions(latest, installed) <= 0) return undefined;

@@ -10,9 +10,12 @@ export function originOf(url: string): string | undefined {
   }
 }
 
-/** Pages of the backend's own hosts: only they may talk to the app over the channel. */
-export function isTrustedOrigin(origin: string | undefined): boolean {
-  return origin !== undefined && config.trustedWebOrigins.includes(origin);
+/**
+ * Pages of the backend's own hosts, and of the hosts a web view's owner vouches for: only they may
+ * talk to the app over the channel.
+ */
+export function isTrustedOrigin(origin: string | undefined, vouched: readonly string[] = []): boolean {
+  return origin !== undefined && (config.trustedWebOrigins.includes(origin) || vouched.includes(origin));
 }
 
 const backendOrigin = originOf(config.backendUrl);
@@ -24,11 +27,12 @@ const backendOrigin = originOf(config.backendUrl);
 export function loadHeaders(
   url: string,
   headers: Record<string, string> | undefined,
+  vouched: readonly string[] = [],
 ): Record<string, string> | undefined {
   if (!headers || !('authorization' in headers)) return headers;
   const origin = originOf(url);
   const secure = url.toLowerCase().startsWith('https://') || origin === backendOrigin;
-  if (isTrustedOrigin(origin) && secure) return headers;
+  if (isTrustedOrigin(origin, vouched) && secure) return headers;
   const { authorization: _dropped, ...rest } = headers;
   return rest;
 }

@@ -32,14 +32,14 @@ export function useWebviewChannel(
     return {
       shareCallBack,
       handleMessage(text: string, origin: string | undefined) {
-        if (!isTrustedOrigin(origin)) {
+        const { props: current, callPage: call } = latest.current;
+        if (!isTrustedOrigin(origin, current.trustedOrigins)) {
           console.log('channel message of an untrusted page dropped:', origin);
           return;
         }
         const message = decodeChannelMessage(text);
         if (!message) return;
-        const { props: current, callPage: call } = latest.current;
-        current.onMessage?.(message);
+        current.onMessage?.(message, origin);
         const articleFilter = (session.homeModel as HomeModel | undefined)?.article_filter;
         performChannelAction(channelAction(message, { articleFilter }), {
           callPage: call,

@@ -72,9 +72,10 @@ describe('the channel', () => {
     show({ onMessage });
     await post({ type: 'callPhone', data: { phone: '1' } });
     await post({ type: 'setappinfo' });
+    const origin = new URL(TRUSTED).origin;
     expect(onMessage.mock.calls).toEqual([
-      [{ type: 'callPhone', data: { phone: '1' } }],
-      [{ type: 'setappinfo' }],
+      [{ type: 'callPhone', data: { phone: '1' } }, origin],
+      [{ type: 'setappinfo' }, origin],
     ]);
   });
 
@@ -170,6 +171,21 @@ describe('loading and navigating', () => {
     screen.unmount();
     const other = show({ url: 'https://other.example/', headers: { authorization: 'a.b.c' } });
     expect(other.props.source).toEqual({ uri: 'https://other.example/', headers: {} });
+  });
+
+  it('trusts an outside page only where its host vouches for it: its messages and its headers', async () => {
+    const onAuthFinish = jest.fn();
+    const service = 'https://auth.example/start';
+    const view = show({
+      url: service,
+      headers: { authorization: 'service-token' },
+      trustedOrigins: ['https://auth.example'],
+      onAuthFinish,
+    });
+    expect(view.props.source.headers).toEqual({ authorization: 'service-token' });
+    await post({ type: 'thirdAuthNotify', data: { result: 1 } }, `${service}?step=2`);
+    await post({ type: 'thirdAuthNotify', data: { result: 3 } }, 'https://evil.example/');
+    expect(onAuthFinish.mock.calls).toEqual([['{"result":1}']]);
   });
 
   it('dials a tel: link and refuses other schemes', () => {

@@ -22,11 +22,11 @@ function shouldStartLoad({ url }: ShouldStartLoadRequest): boolean {
 
 /** The backend's pages inside a screen, with the page's "NRTO" channel to the app. */
 export function Webview(props: WebviewProps) {
-  const { url, headers, onCreated, onPageFinished } = props;
+  const { url, headers, trustedOrigins, onCreated, onPageFinished } = props;
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [agent] = useState(userAgent);
-  const [source] = useState(() => ({ uri: url, headers: loadHeaders(url, headers) }));
+  const [source] = useState(() => ({ uri: url, headers: loadHeaders(url, headers, trustedOrigins) }));
 
   const [controller] = useState<WebviewController>(() => ({
     callPageFunction: (name, args) => view.current?.injectJavaScript(pageCallScript(name, args)),

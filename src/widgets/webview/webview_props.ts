@@ -16,10 +16,15 @@ export interface WebviewProps {
   onCreated?: (controller: WebviewController) => void;
   /** Called with the address each time a page has finished loading. */
   onPageFinished?: (url: string) => void;
-  /** Every channel message of a trusted page, before the app's own handling. */
-  onMessage?: (message: Record<string, unknown>) => void;
-  /** Request headers of the load; the login token among them reaches trusted https pages only. */
+  /** Every channel message of a trusted page, with the page's origin, before the app's own handling. */
+  onMessage?: (message: Record<string, unknown>, origin: string | undefined) => void;
+  /** Request headers of the load; an `authorization` among them reaches trusted https pages only. */
   headers?: Record<string, string>;
+  /**
+   * Origins besides the backend's whose pages this host vouches for (an outside service's page it
+   * loads on purpose): they may use the channel and receive the headers.
+   */
+  trustedOrigins?: readonly string[];
   /** The data of a "thirdAuthNotify" message, as JSON text. */
   onAuthFinish?: (json: string) => void;
   /** The share content of a "setShareData" message. */
