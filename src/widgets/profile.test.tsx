@@ -28,3 +28,18 @@ describe('Profile', () => {
     expect(screen.getByText('早期教育')).toBeTruthy();
   });
 });
+
+describe('Profile with the question button', () => {
+  it('shows "提问" only where the card offers it', () => {
+    const { rerender } = render(<Profile width={130} height={130} {...expert} />);
+    expect(screen.queryByText('提问')).toBeNull();
+    rerender(<Profile width={130} height={130} isQuestion typeExp="养育" {...expert} />);
+    expect(screen.getByText('提问')).toBeTruthy();
+  });
+
+  it('a tap on "提问" does not open the expert page', () => {
+    render(<Profile width={130} height={130} isQuestion typeExp="养育" {...expert} />);
+    fireEvent.press(screen.getByText('提问'));
+    expect(openRoute).not.toHaveBeenCalledWith('/QA/PersonalDetailScreen', expect.anything());
+  });
+});
