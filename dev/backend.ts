@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { areas } from './areas';
 import { isReply, reply, refuse } from './envelope';
-import type { FixtureReply, FixtureRequest, Handler, Routes } from './fixture_types';
+import type { FixtureReply, FixtureRequest, Handler, Routes, SharedState } from './fixture_types';
 import { readPage } from './pages';
 
 export interface Fault {
@@ -44,14 +44,22 @@ export class FixtureBackend {
   reset(): void {
     this.log.length = 0;
     this.faults = [];
-    this.routes = Object.assign({}, ...areas.map((area) => area()));
+    const made = new Map<string, unknown>();
+    const shared: SharedState = <T>(key: string, make: () => T) => {
+      if (!made.has(key)) made.set(key, make());
+      return made.get(key) as T;
+    };
+    this.routes = Object.assign({}, ...areas.map((area) => area(shared)));
   }
 
   addFault(fault: Fault): void {
     this.faults.push(fault);
   }
 
-  /** Requests to `path` (below "/api"), optionally of one method. */
+  /**
+   * Requests to `path`, optionally of one method. An API path may be given below "/api"
+   * ("/system/runpara") or in full ("/api/system/runpara"); a page by its full path ("/h5/…").
+   */
   requests(path: string, method?: string): LoggedRequest[] {
     const sameRoute = (logged: string) => logged === path || logged === `/api${path}`;
     return this.log.filter((entry) => sameRoute(entry.path) && (!method || entry.method === method));

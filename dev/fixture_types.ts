@@ -1,7 +1,7 @@
 /** What a fixture handler sees of a request, the same in-process (jest) and over HTTP. */
 export interface FixtureRequest {
   method: string;
-  /** The path below "/api" ("/system/runpara"), or the full path for pages ("/h5/h5/about.html"). */
+  /** The full path: "/api/system/runpara", or a page's "/h5/h5/about.html". Routes are keyed below "/api". */
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -33,5 +33,11 @@ export type Handler = (request: FixtureRequest) => FixtureReply | unknown | Prom
 /** "METHOD /path" → handler; "ANY /path" answers every method. */
 export type Routes = Record<string, Handler>;
 
+/**
+ * Seeded state that more than one area reads, made once per reset: every area that asks for `key`
+ * gets the value that the first one to ask made.
+ */
+export type SharedState = <T>(key: string, make: () => T) => T;
+
 /** An area of the backend: a factory so that every reset starts from fresh seeded data. */
-export type Area = () => Routes;
+export type Area = (shared: SharedState) => Routes;

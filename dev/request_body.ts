@@ -25,3 +25,13 @@ export function decodeTextBody(text: string, contentType: string): unknown {
 export function emptyMultipart(): MultipartBody {
   return { fields: {}, files: [] };
 }
+
+/** A value the app sends as percent-encoded JSON inside a form or JSON field; undefined when unreadable. */
+export function decodedJson(value: string | undefined): unknown {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.parse(decodeURIComponent(value));
+  } catch {
+    return undefined;
+  }
+}

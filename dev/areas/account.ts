@@ -34,12 +34,16 @@ interface Account {
 
 const isMobile = (text: string | undefined) => /^1\d{10}$/.test(text ?? '');
 const isDigest = (text: string | undefined) => /^[0-9a-f]{32}$/.test(text ?? '');
-const isShanghai = (mobile: string) => ACCOUNT_SEED.shanghaiPrefixes.some((prefix) => mobile.startsWith(prefix));
+const isShanghai = (mobile: string) =>
+  ACCOUNT_SEED.shanghaiPrefixes.some((prefix) => mobile.startsWith(prefix));
 
 /** Login, SMS codes, registration, password recovery and sign-in through the account platform. */
 export const accountArea: Area = () => {
   const accounts = new Map<string, Account>([
-    [SEED.mobile, { member: memberBase(), password: md5(SEED.password), tavotUserId: ACCOUNT_SEED.tavotUserId }],
+    [
+      SEED.mobile,
+      { member: memberBase(), password: md5(SEED.password), tavotUserId: ACCOUNT_SEED.tavotUserId },
+    ],
   ]);
   let nextUid: number = ACCOUNT_SEED.firstNewUid;
 
@@ -72,7 +76,9 @@ export const accountArea: Area = () => {
   function login({ body }: FixtureRequest) {
     const account = accounts.get(field(body, 'mobile') ?? '');
     if (!account) return refuse(UNKNOWN_NUMBER);
-    return account.password === field(body, 'password') ? ok(account.member, '登录成功') : refuse('账号或密码错误');
+    return account.password === field(body, 'password')
+      ? ok(account.member, '登录成功')
+      : refuse('账号或密码错误');
   }
 
   function findPassword({ body }: FixtureRequest) {

@@ -1,6 +1,7 @@
 import { ActivityFilterModel } from '../../src/models/activity_filter_model';
 import { ActivityListModel } from '../../src/models/activity_list_model';
 import { ActivityModel } from '../../src/models/activity_model';
+import { ChildListModel } from '../../src/models/child_list_model';
 import { EventCalendarListModel } from '../../src/models/event_calendar_list_model';
 import { CommentMessageModel } from '../../src/models/comment_message_model';
 import { EventCalendarsModel } from '../../src/models/event_calendars_model';
@@ -50,6 +51,17 @@ describe('the seeded activities', () => {
     expect(
       ActivityFilterModel.fromJson((await post('/event/serachFields', { uid })).data).hdpp?.[0].pid,
     ).toBe('0');
+  });
+
+  it("offer the member's own babies for a sign-up, as the member's baby list sends them", async () => {
+    const offered = (await detail('104')).child_list;
+    const babies = ChildListModel.fromJson(await post('/member/childInfo', { uid }, true)).data;
+
+    expect(offered).toEqual(babies);
+    expect(offered?.map((baby) => [baby.id, baby.auth_status, baby.sex, baby.sex_app_exp])).toEqual([
+      [20001, 1, 1, '男孩'],
+      [20002, 0, 2, '女孩'],
+    ]);
   });
 
   it('hold one live, one full and one past event with a review', async () => {

@@ -1,8 +1,8 @@
 import { config } from '../../src/config';
 import { field, ok, refuse } from '../envelope';
 import type { FixtureRequest, Routes } from '../fixture_types';
-import { broadcastModelJson, type EventStore, findBroadcast } from './event_json';
-import { MEMBER } from './event_seed';
+import { broadcastModelJson, type EventStore, findBroadcast, liveStatusJson } from './event_json';
+import { isMember } from './is_member';
 
 const FETCH_BROADCAST = '10001';
 const RECORD_VIEW = '10002';
@@ -15,20 +15,6 @@ export const SEED_QUESTIONNAIRE = {
   question_group_url: `${config.backendUrl}/h5/activity/questionnaire_9001.json`,
   limit_time: 60,
 };
-
-function statusJson(store: EventStore, broadcastId: number) {
-  const broadcast = findBroadcast(store, broadcastId);
-  if (!broadcast) return undefined;
-  return {
-    is_live: 1,
-    live_id: broadcast.id,
-    live_status: broadcast.live_status,
-    comment_status: broadcast.comment_status,
-    is_broadcast_day: 1,
-    playback_status: broadcast.live_status === 3 ? 1 : 0,
-    btn_text: '',
-  };
-}
 
 const bodyOf = (request: FixtureRequest) => (request.body ?? {}) as Record<string, unknown>;
 
@@ -44,13 +30,14 @@ export function broadcastRoutes(store: EventStore): Routes {
     'POST /broadcast-boot/api/v1/broadcast/broadcast': (request) => {
       const body = bodyOf(request);
       if (String(body.function) !== RECORD_VIEW) return refuse('未知功能');
-      const status = statusJson(store, Number(body.broadcast_id));
-      return status ? ok(status) : refuse('直播不存在');
+      const broadcast = findBroadcast(store, Number(body.broadcast_id));
+      // A broadcast being watched is on its day.
+      return broadcast ? ok(liveStatusJson(broadcast, true)) : refuse('直播不存在');
     },
     'POST /broadcast-boot/api/v1/broadcast/iM/message': (request) => {
       const body = bodyOf(request);
       const broadcast = findBroadcast(store, Number(body.broadcastId));
-      if (Number(body.uid) !== MEMBER) return refuse('请先登录');
+      if (!isMember(body)) return refuse('请先登录');
       if (!broadcast) return refuse('直播不存在');
       if (broadcast.comment_status !== 1) return refuse('当前直播间已禁言');
       if (!['i', 't'].includes(String(body.type)) || !field(body, 'content')) return refuse('消息不能为空');

@@ -3,7 +3,9 @@ import { md5 } from 'js-md5';
 import { config } from '../../src/config';
 import { field, ok, paged, refuse, reply } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { decodedJson } from '../request_body';
 import { dayText, MEMBER, picture } from './event_seed';
+import { isMember } from './is_member';
 
 const COMMENT_LIKE = '1';
 const MAX_COMMENT_LENGTH = 1000;
@@ -120,14 +122,6 @@ function signedQuery(): string {
   return `Request_time=${time}&Request_rand=${rand}&APP_code=${code}&Request_sign=${sign}`;
 }
 
-function decodedJson<T>(text: string | undefined): T | undefined {
-  try {
-    return JSON.parse(decodeURIComponent(text ?? '')) as T;
-  } catch {
-    return undefined;
-  }
-}
-
 const names = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
 
@@ -161,9 +155,10 @@ export function commentRoutes(): Routes {
       return ok(paged(rows, field(body, 'page'), field(body, 'list_rows')));
     },
     'POST /game_playway/AuthFileUrl': ({ body }) => {
+      if (!isMember(body)) return refuse('请先登录');
       const uid = field(body, 'uid') ?? '';
-      if (Number(uid) !== MEMBER) return refuse('请先登录');
-      const files = decodedJson<{ imagelist?: unknown; videolist?: unknown }>(field(body, 'file_array'));
+      const files = decodedJson(field(body, 'file_array')) as
+        { imagelist?: unknown; videolist?: unknown } | undefined;
       if (!files) return refuse('文件列表有误');
       return ok({
         imagelist: names(files.imagelist).map((name) => grant(uid, name)),
@@ -179,11 +174,12 @@ export function commentRoutes(): Routes {
       return reply(200, '');
     },
     'POST /comment/share': ({ body }) => {
+      if (!isMember(body)) return refuse('请先登录');
       const uid = Number(field(body, 'uid'));
-      if (uid !== MEMBER) return refuse('请先登录');
       const content = field(body, 'comment_content') ?? '';
       if (content.length < 1 || content.length > MAX_COMMENT_LENGTH) return refuse('评论内容为1-1000个字');
-      const resource = decodedJson<{ imgsrc?: unknown; videosrc?: unknown }>(field(body, 'resource'));
+      const resource = decodedJson(field(body, 'resource')) as
+        { imgsrc?: unknown; videosrc?: unknown } | undefined;
       if (!resource) return refuse('资源格式有误');
       const media = [...names(resource.imgsrc), ...names(resource.videosrc)];
       if (media.some((name) => !stored.has(name))) return refuse('文件未上传成功');
@@ -211,8 +207,8 @@ export function commentRoutes(): Routes {
       return comment?.videoUrl ? ok({ data: comment.videoUrl }) : refuse('视频不存在');
     },
     'POST /comment/Like': ({ body }) => {
+      if (!isMember(body)) return refuse('请先登录');
       const uid = Number(field(body, 'uid'));
-      if (uid !== MEMBER) return refuse('请先登录');
       if (field(body, 'index_type') !== COMMENT_LIKE) return refuse('类型有误');
       const comment = comments.find((row) => row.comment_id === Number(field(body, 'index_id')));
       if (!comment) return refuse('评论不存在');

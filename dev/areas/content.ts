@@ -5,13 +5,13 @@ import { gameRoutes } from './content_game';
 import { homeRoutes } from './content_home';
 import { qaRoutes } from './content_qa';
 import { searchRoutes } from './content_search';
-import { newContentStore } from './content_store';
+import { sharedContentStore } from './content_store';
 import { videoRoutes } from './content_video';
 import { weekRoutes } from './content_week';
 
 /** Home page, videos, weekly evaluation, articles, Q&A and experts, games, search and district. */
-export const contentArea: Area = () => {
-  const store = newContentStore();
+export const contentArea: Area = (shared) => {
+  const store = sharedContentStore(shared);
   return {
     ...homeRoutes(),
     ...articleRoutes(store),

@@ -1,19 +1,17 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { Routes } from '../fixture_types';
-import { articleJson } from '../seed/articles';
-import {
-  type ContentStore,
-  isMember,
-  matchesKeywords,
-  NOT_SIGNED_IN,
-  numberField,
-  toggle,
-} from './content_store';
+import { articleJson, type SeedArticle } from '../seed/articles';
+import { type ContentStore, matchesKeywords, NOT_SIGNED_IN, numberField, toggle } from './content_store';
+import { isMember } from './is_member';
 
 const ARTICLES = 1;
 const GAMES = 2;
 const ADD = 2;
 const EVERY_SERIES = '-1';
+
+/** An article as every article reply carries it, with the member's collection. */
+export const articleRow = (store: ContentStore, article: SeedArticle) =>
+  articleJson(article, store.articleCollections.has(article.id));
 
 /** Articles, and the member's collection of articles and games. */
 export function articleRoutes(store: ContentStore): Routes {
@@ -22,14 +20,14 @@ export function articleRoutes(store: ContentStore): Routes {
     'POST /childcare_article/articleInfo': ({ body }) => {
       const article = rowOf(numberField(body, 'articleid', 0));
       if (!article) return refuse('文章不存在');
-      return ok(articleJson(article, store.articleCollections.has(article.id)));
+      return ok(articleRow(store, article));
     },
     'POST /childcare_article/articleList': ({ body }) => {
       const series = field(body, 'series') ?? EVERY_SERIES;
       const rows = store.articles
         .filter((article) => series === EVERY_SERIES || article.series === series)
         .filter((article) => matchesKeywords(article.title, body))
-        .map((article) => articleJson(article, store.articleCollections.has(article.id)));
+        .map((article) => articleRow(store, article));
       return ok(paged(rows, field(body, 'page'), field(body, 'list_rows')));
     },
     'POST /common/userCollection': ({ body }) => {

@@ -1,14 +1,18 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { SEED_BABIES } from '../seed/babies';
 import { gameFilterJson, gameJson, type SeedGame } from '../seed/games';
 import { conditionIds, type ContentStore, matchesKeywords, numberField } from './content_store';
-import { SEED_CHILDREN } from './event_seed';
 
 const PLAYWAYS_PER_GAME = 3;
 
+/** A game as every game reply carries it, with the member's collection. */
+export const gameRow = (store: ContentStore, game: SeedGame) =>
+  gameJson(game, store.gameCollections.has(game.id), PLAYWAYS_PER_GAME);
+
 /** Games: the game screen's page, one game, and the game search. */
 export function gameRoutes(store: ContentStore): Routes {
-  const row = (game: SeedGame) => gameJson(game, store.gameCollections.has(game.id), PLAYWAYS_PER_GAME);
+  const row = (game: SeedGame) => gameRow(store, game);
   const matchesCondition = (game: SeedGame, body: unknown) =>
     (
       [
@@ -31,7 +35,7 @@ export function gameRoutes(store: ContentStore): Routes {
       }
       const games = store.games.filter((game) => matchesCondition(game, body)).map(row);
       return ok({
-        child_info: `${SEED_CHILDREN[0].child_name} 3岁`,
+        child_info: `${SEED_BABIES[0].child_name} 3岁`,
         filter: gameFilterJson(),
         game_list: paged(games, field(body, 'page'), field(body, 'list_rows')),
         recommand_game: store.games.slice(0, 2).map(row),

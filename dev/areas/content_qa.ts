@@ -1,15 +1,9 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { decodedJson } from '../request_body';
 import { expertFieldRows, expertJson, qaTagRows, questionJson, type SeedQuestion } from '../seed/experts';
-import {
-  type ContentStore,
-  decodedJson,
-  isMember,
-  matchesKeywords,
-  NOT_SIGNED_IN,
-  numberField,
-  toggle,
-} from './content_store';
+import { type ContentStore, matchesKeywords, NOT_SIGNED_IN, numberField, toggle } from './content_store';
+import { isMember } from './is_member';
 
 const ALL_TAGS = '0';
 const BY_LIKES = 2;
@@ -23,18 +17,29 @@ function chosenTags(body: unknown): string[] {
   return Array.isArray(tags) ? tags.map(String).filter((tag) => tag !== ALL_TAGS) : [];
 }
 
+const expertOf = (store: ContentStore, question: SeedQuestion) =>
+  store.experts.find((expert) => expert.id === question.expertId);
+
+/** A question as the Q&A rows carry it: the expert's field as text (an expert page's rows take a number). */
+export function qaRow(store: ContentStore, question: SeedQuestion) {
+  return {
+    ...questionJson(question, expertOf(store, question), store.questionLikes.has(question.id)),
+    field: expertOf(store, question)?.field ?? '',
+  };
+}
+
+/** The detail of a question of the Q&A tab, or nothing when `id` names none. */
+export function qaDetailJson(store: ContentStore, id: number) {
+  const question = store.questions.find((row) => row.id === id);
+  return question && questionJson(question, expertOf(store, question), store.questionLikes.has(id));
+}
+
 /**
  * Q&A and experts: the Q&A tab, tags, likes, the expert team and the Q&A search. A question's detail
- * is the member area's, which answers for the member's own questions.
+ * is answered by the member area, for the member's own questions and these alike (`qaDetailJson`).
  */
 export function qaRoutes(store: ContentStore): Routes {
-  const expertOf = (question: SeedQuestion) =>
-    store.experts.find((expert) => expert.id === question.expertId);
-  // The Q&A rows carry the expert's field as text, an expert page's rows as a number.
-  const qaRow = (question: SeedQuestion) => ({
-    ...questionJson(question, expertOf(question), store.questionLikes.has(question.id)),
-    field: expertOf(question)?.field ?? '',
-  });
+  const row = (question: SeedQuestion) => qaRow(store, question);
 
   function sorted(questions: SeedQuestion[], sortType: number) {
     const likes = (question: SeedQuestion) => question.likes + (store.questionLikes.has(question.id) ? 1 : 0);
@@ -49,7 +54,7 @@ export function qaRoutes(store: ContentStore): Routes {
       const questions = store.questions.filter(
         (question) => tags.length === 0 || tags.includes(question.tag),
       );
-      const rows = sorted(questions, numberField(body, 'sort_type', 1)).map(qaRow);
+      const rows = sorted(questions, numberField(body, 'sort_type', 1)).map(row);
       return ok({
         expert_list: store.experts.map(expertJson),
         qa_list: paged(rows, field(body, 'page'), field(body, 'list_rows')),
@@ -67,8 +72,10 @@ export function qaRoutes(store: ContentStore): Routes {
     },
     'POST /Question_Answer/getQuestionAnswerList': ({ body }) => {
       const rows = store.questions
-        .filter((question) => matchesKeywords(`${question.title}${expertOf(question)?.name ?? ''}`, body))
-        .map((question) => ({ w1: 1, w2: 0, w3: 0, w4: 0, ...qaRow(question) }));
+        .filter((question) =>
+          matchesKeywords(`${question.title}${expertOf(store, question)?.name ?? ''}`, body),
+        )
+        .map((question) => ({ w1: 1, w2: 0, w3: 0, w4: 0, ...row(question) }));
       return ok(paged(rows, field(body, 'page'), field(body, 'list_rows')));
     },
     'POST /expert/details': ({ body }) => {
@@ -77,7 +84,7 @@ export function qaRoutes(store: ContentStore): Routes {
       const answered = store.questions.filter((question) => question.expertId === expert.id);
       return ok({
         ...expertJson(expert),
-        pass_qa_list: answered.map((question) => ({ ...qaRow(question), field: Number(expert.field) })),
+        pass_qa_list: answered.map((question) => ({ ...row(question), field: Number(expert.field) })),
       });
     },
     'POST /expert/getSearchField': () => ok({ expert_field: expertFieldRows() }),

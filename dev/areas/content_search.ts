@@ -1,10 +1,11 @@
 import { field, ok } from '../envelope';
 import type { Routes } from '../fixture_types';
-import { articleJson } from '../seed/articles';
-import { questionJson } from '../seed/experts';
-import { gameJson } from '../seed/games';
-import { videoJson } from '../seed/videos';
-import { type ContentStore, isMember, matchesKeywords } from './content_store';
+import { articleRow } from './content_article';
+import { gameRow } from './content_game';
+import { qaRow } from './content_qa';
+import { type ContentStore, matchesKeywords } from './content_store';
+import { isMember } from './is_member';
+import { videoRow } from './content_video';
 import { activityRow } from './event_json';
 import { seedBroadcasts, seedEvents } from './event_seed';
 
@@ -38,7 +39,6 @@ export function searchRoutes(store: ContentStore): Routes {
       const articles = store.articles.filter((article) => matchesKeywords(article.title, body));
       const games = store.games.filter((game) => matchesKeywords(game.title, body));
       const videos = store.videos.filter((video) => matchesKeywords(video.name, body));
-      const expertOf = (id: number) => store.experts.find((expert) => expert.id === id);
       return ok({
         count: {
           event_count: events.length,
@@ -48,12 +48,10 @@ export function searchRoutes(store: ContentStore): Routes {
           video_count: videos.length,
         },
         event: events[0] ? activityRow(eventStore, events[0]) : null,
-        qa: questions[0]
-          ? { ...questionJson(questions[0], expertOf(questions[0].expertId), false), field: '' }
-          : null,
-        article: articles[0] ? articleJson(articles[0], store.articleCollections.has(articles[0].id)) : null,
-        game: games[0] ? gameJson(games[0], store.gameCollections.has(games[0].id), 3) : null,
-        video: videos[0] ? videoJson(videos[0], store.videoFavourites.has(videos[0].id), 100) : null,
+        qa: questions[0] ? qaRow(store, questions[0]) : null,
+        article: articles[0] ? articleRow(store, articles[0]) : null,
+        game: games[0] ? gameRow(store, games[0]) : null,
+        video: videos[0] ? videoRow(store, videos[0]) : null,
       });
     },
   };

@@ -1,9 +1,10 @@
 import { field, refuse } from '../envelope';
+import type { SharedState } from '../fixture_types';
+import { decodedJson } from '../request_body';
 import { type SeedArticle, seedArticles } from '../seed/articles';
 import { type SeedExpert, seedExperts, type SeedQuestion, seedQuestions } from '../seed/experts';
 import { type SeedGame, seedGames } from '../seed/games';
 import { type SeedVideo, seedVideos } from '../seed/videos';
-import { SEED } from '../seed_ids';
 
 /** The content area's seeded state, fresh on every reset; the member's actions change it. */
 export interface ContentStore {
@@ -42,24 +43,15 @@ export function newContentStore(): ContentStore {
   };
 }
 
-export const NOT_SIGNED_IN = refuse('请先登录');
+/** The content store of this reset: the content area's, which the member area reads too. */
+export const sharedContentStore = (shared: SharedState) => shared('content', newContentStore);
 
-export const isMember = (body: unknown) => Number(field(body, 'uid')) === SEED.memberUid;
+export const NOT_SIGNED_IN = refuse('请先登录');
 
 /** A number field, or `fallback` when it is absent or no number. */
 export function numberField(body: unknown, key: string, fallback: number): number {
   const value = Number(field(body, key));
   return Number.isFinite(value) ? value : fallback;
-}
-
-/** A value the app sends as percent-encoded JSON inside a form or JSON field; undefined when unreadable. */
-export function decodedJson(value: string | undefined): unknown {
-  if (value === undefined) return undefined;
-  try {
-    return JSON.parse(decodeURIComponent(value));
-  } catch {
-    return undefined;
-  }
 }
 
 /** The ids chosen under `key` of a percent-encoded filter condition, as numbers; none when absent. */

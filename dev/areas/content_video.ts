@@ -1,5 +1,6 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { FixtureRequest, Routes } from '../fixture_types';
+import { decodedJson } from '../request_body';
 import { homeVideoBlock } from '../seed/home_video';
 import {
   HOT_TAGS,
@@ -11,24 +12,22 @@ import {
   videoBannerJson,
   videoJson,
 } from '../seed/videos';
-import {
-  type ContentStore,
-  decodedJson,
-  isMember,
-  matchesKeywords,
-  NOT_SIGNED_IN,
-  numberField,
-  toggle,
-} from './content_store';
+import { type ContentStore, matchesKeywords, NOT_SIGNED_IN, numberField, toggle } from './content_store';
+import { isMember } from './is_member';
 import { picture } from './event_seed';
 
 const HOME_BLOCK = 3;
 const BASE_PLAYS = 100;
 
+/** A video as every video reply carries it, with the member's favourite and the plays so far. */
+export function videoRow(store: ContentStore, video: SeedVideo) {
+  const plays = BASE_PLAYS + (store.plays.get(video.id) ?? 0);
+  return videoJson(video, store.videoFavourites.has(video.id), plays);
+}
+
 /** Videos: the lists, the detail, plays, favourites, series and the video search. */
 export function videoRoutes(store: ContentStore): Routes {
-  const plays = (video: SeedVideo) => BASE_PLAYS + (store.plays.get(video.id) ?? 0);
-  const row = (video: SeedVideo) => videoJson(video, store.videoFavourites.has(video.id), plays(video));
+  const row = (video: SeedVideo) => videoRow(store, video);
   const ofType = (...types: number[]) => store.videos.filter((video) => types.includes(video.type));
   const find = (id: number) => store.videos.find((video) => video.id === id);
 

@@ -1,8 +1,10 @@
 import { field, ok, refuse } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { decodedJson } from '../request_body';
 import { ASSESS_WEEKS, NOT_TAKEN, questionsOf, RESULT_TEXT, scoreOf, weekModelJson } from '../seed/weeks';
 import { VIDEO_REVIEW, VIDEO_SELF_CHECK, videoJson } from '../seed/videos';
-import { type ContentStore, decodedJson, isMember, NOT_SIGNED_IN, numberField } from './content_store';
+import { type ContentStore, NOT_SIGNED_IN, numberField } from './content_store';
+import { isMember } from './is_member';
 
 /** `[{"21":"true"},{"22":"false"}]` → the answers in order; undefined when not of that form. */
 function answersOf(encoded: string | undefined) {

@@ -4,7 +4,6 @@ import {
   DISTRICTS,
   MEMBER,
   picture,
-  SEED_CHILDREN,
   SERIES,
   signUpForm,
   type SeedBroadcast,
@@ -13,6 +12,7 @@ import {
   XQ_NOT_STARTED,
   XQ_OPEN,
 } from './event_seed';
+import { seededBabyRecords } from './member_seed';
 
 /** A sign-up of the member; the ticket and the sign-up list are drawn from it. */
 export interface Join {
@@ -44,6 +44,19 @@ export function findJoin(store: EventStore, eventId: string) {
   return store.joins.find((join) => join.eventId === eventId);
 }
 
+/** The live state of a broadcast, as the event rows and the broadcast service's view report carry it. */
+export function liveStatusJson(broadcast: SeedBroadcast, broadcastDay: boolean, buttonText = '') {
+  return {
+    is_live: 1,
+    live_id: broadcast.id,
+    live_status: broadcast.live_status,
+    comment_status: broadcast.comment_status,
+    is_broadcast_day: broadcastDay ? 1 : 0,
+    playback_status: broadcast.live_status === 3 ? 1 : 0,
+    btn_text: buttonText,
+  };
+}
+
 export function broadcastStatusJson(store: EventStore, event: SeedEvent) {
   const broadcast = findBroadcast(store, event.broadcastId);
   if (!broadcast) {
@@ -57,15 +70,7 @@ export function broadcastStatusJson(store: EventStore, event: SeedEvent) {
       btn_text: '',
     };
   }
-  return {
-    is_live: 1,
-    live_id: broadcast.id,
-    live_status: broadcast.live_status,
-    comment_status: broadcast.comment_status,
-    is_broadcast_day: event.offsetDays === 0 ? 1 : 0,
-    playback_status: broadcast.live_status === 3 ? 1 : 0,
-    btn_text: BUTTON_TEXT[broadcast.live_status],
-  };
+  return liveStatusJson(broadcast, event.offsetDays === 0, BUTTON_TEXT[broadcast.live_status]);
 }
 
 export function broadcastModelJson(broadcast: SeedBroadcast) {
@@ -364,7 +369,7 @@ export function detailJson(store: EventStore, event: SeedEvent, collected: boole
     to_auth_message: '报名前请先认证宝宝信息',
     authing_message: '宝宝信息正在审核中，请耐心等待',
     baby_toauth_message: '?childname还未认证，认证后才能报名哦',
-    child_list: SEED_CHILDREN,
+    child_list: seededBabyRecords(),
     show_form: event.form ? 1 : 0,
     show_hold: event.slots ? 1 : 0,
     join_text: joined ? '已报名' : null,

@@ -1,5 +1,7 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { decodedJson } from '../request_body';
+import { SEED_BABIES } from '../seed/babies';
 import {
   activityRow,
   applyRow,
@@ -12,28 +14,15 @@ import {
   findBroadcast,
   findJoin,
 } from './event_json';
-import {
-  dayText,
-  MEMBER,
-  picture,
-  SEED_CHILDREN,
-  type SeedEvent,
-  XQ_NOT_STARTED,
-  XQ_OPEN,
-} from './event_seed';
+import { dayText, picture, type SeedEvent, XQ_NOT_STARTED, XQ_OPEN } from './event_seed';
+import { isMember } from './is_member';
 
-const isMember = (body: unknown) => Number(field(body, 'uid')) === MEMBER;
 const NOT_SIGNED_IN = '请先登录';
 
 /** The filter of the activity list: `search_condition` arrives as percent-encoded JSON. */
 function searchCondition(text: string | undefined): Record<string, number[]> {
-  if (!text) return {};
-  try {
-    const condition: unknown = JSON.parse(decodeURIComponent(text));
-    return typeof condition === 'object' && condition !== null ? (condition as Record<string, number[]>) : {};
-  } catch {
-    return {};
-  }
+  const condition = decodedJson(text);
+  return typeof condition === 'object' && condition !== null ? (condition as Record<string, number[]>) : {};
 }
 
 function matches(event: SeedEvent, condition: Record<string, number[]>): boolean {
@@ -56,7 +45,7 @@ function ticketJson(store: EventStore, event: SeedEvent) {
   const join = findJoin(store, event.id);
   if (!join) return undefined;
   const slot = event.slots?.find((candidate) => String(candidate.order) === join.holdOrder);
-  const child = SEED_CHILDREN.find((candidate) => candidate.id === join.childId);
+  const child = SEED_BABIES.find((candidate) => candidate.id === join.childId);
   return {
     title: event.title,
     order_name: slot?.name ?? '',
@@ -92,12 +81,9 @@ function signUpRefusal(store: EventStore, event: SeedEvent, holdOrder: string): 
 /** `memberInfo` is the form state as percent-encoded JSON; every required entry needs an answer. */
 function formRefusal(event: SeedEvent, memberInfo: string | undefined): string | undefined {
   if (!event.form) return undefined;
-  let form: { basicItems?: { item?: { required?: string; value?: string; errorInfo?: string }[] } };
-  try {
-    form = JSON.parse(decodeURIComponent(memberInfo ?? ''));
-  } catch {
-    return '报名信息有误';
-  }
+  const form = decodedJson(memberInfo) as
+    { basicItems?: { item?: { required?: string; value?: string; errorInfo?: string }[] } } | undefined;
+  if (typeof form !== 'object' || form === null) return '报名信息有误';
   const missing = (form.basicItems?.item ?? []).find((item) => item.required === 'true' && !item.value);
   return missing ? (missing.errorInfo ?? '请完善报名信息') : undefined;
 }

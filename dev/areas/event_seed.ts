@@ -17,26 +17,6 @@ export const XQ_NOT_STARTED = 43;
 export const XQ_OPEN = 113;
 export const XQ_ENDED = 136;
 
-/** The member's babies as the detail offers them: one verified, one not yet. */
-export const SEED_CHILDREN = [
-  {
-    id: 20001,
-    child_name: '小米',
-    sex: 1,
-    sex_app_exp: '男孩',
-    date_of_birth_exp: '2021-03-12',
-    auth_status: 1,
-  },
-  {
-    id: 20002,
-    child_name: '豆豆',
-    sex: 0,
-    sex_app_exp: '女孩',
-    date_of_birth_exp: '2023-08-02',
-    auth_status: 0,
-  },
-];
-
 export interface SeedBroadcast {
   id: number;
   title: string;

@@ -1,5 +1,6 @@
 import type { Area } from '../fixture_types';
 import { accountArea } from './account';
+import { accountBindingArea } from './account_binding';
 import { activityArea } from './activity';
 import { contentArea } from './content';
 import { deviceArea } from './device';
@@ -11,6 +12,7 @@ import { systemArea } from './system';
 export const areas: Area[] = [
   systemArea,
   accountArea,
+  accountBindingArea,
   memberArea,
   activityArea,
   contentArea,

@@ -3,6 +3,7 @@ import { ChildInfo } from '../../src/models/child_info';
 import { MessageListModel } from '../../src/models/message_list_model';
 import { Ask, MyAskModel } from '../../src/models/my_ask_model';
 import { MyPointModel } from '../../src/models/my_point_model';
+import { QADetailModel } from '../../src/models/qa_detail_model';
 import { ErrorState } from '../../src/models/state';
 import { UserModel } from '../../src/models/user_model';
 import { type Envelope, readReply } from '../../src/resource/envelope';
@@ -71,6 +72,44 @@ describe('the state follows what the app does', () => {
     const list = await post('/Question_Answer/getMyQuestionList', { uid, page: 1 }, MyAskModel.fromJson);
     expect(list.data?.find((question) => question.id === 5001)?.is_new).toBe(0);
     expect((await member()).ask_alter_nums).toBe(0);
+  });
+
+  it("answers a Q&A question's detail with its like as the like button left it", async () => {
+    const detail = () =>
+      post('/Question_Answer/getQuestionAnswerDetails', { uid, qa_id: 401 }, QADetailModel.fromJson, false);
+    const before = await detail();
+
+    await post(
+      '/Question_Answer/questionAnswerLike',
+      { uid, qa_id: 401 },
+      (_data, envelope) => envelope.msg,
+      false,
+    );
+
+    expect(before).toMatchObject({ id: 401, expert_id: '301', is_like: 0, like_num_total: 12 });
+    expect(await detail()).toMatchObject({ id: 401, is_like: 1, like_num_total: 13 });
+  });
+
+  it.each([
+    ["the member's own question to anyone else", 0, 5001, '用户不存在'],
+    ['an unknown question', uid, 999, '问题不存在'],
+  ])('refuses the detail of %s', async (_case, asker, qaId, msg) => {
+    const reply = await readReply(
+      http.post('/Question_Answer/getQuestionAnswerDetails', { uid: asker, qa_id: qaId }),
+      QADetailModel.fromJson,
+      '',
+    );
+    expect(reply).toEqual(new ErrorState(msg));
+  });
+
+  it('answers a Q&A question to a visitor too', async () => {
+    const detail = await post(
+      '/Question_Answer/getQuestionAnswerDetails',
+      { uid: 0, qa_id: 402 },
+      QADetailModel.fromJson,
+      false,
+    );
+    expect(detail).toMatchObject({ id: 402, share_records_id: 'qa-402' });
   });
 
   it('answers one baby, and refuses an unknown one', async () => {

@@ -1,10 +1,12 @@
 import { field, ok, paged, refuse } from '../envelope';
 import type { Area, FixtureRequest, Handler, MultipartBody } from '../fixture_types';
+import type { BabyInput } from '../seed/babies';
 import { SEED } from '../seed_ids';
+import { qaDetailJson } from './content_qa';
+import { sharedContentStore } from './content_store';
 import {
   ageRows,
   babyRecord,
-  type BabyInput,
   districtRows,
   isDateText,
   type Json,
@@ -31,8 +33,13 @@ interface Baby {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** Whether the request is the seeded member's; the uid comes from the form, JSON body or query. */
+const isMemberRequest = (request: FixtureRequest) =>
+  Number(field(request.body, 'uid') ?? request.query.uid) === SEED.memberUid;
+
 /** The member's own data: the member, babies, pictures, messages, points and questions. */
-export const memberArea: Area = () => {
+export const memberArea: Area = (shared) => {
+  const content = sharedContentStore(shared);
   const babies: Baby[] = seededBabies();
   const pictures = new Map<number, string>();
   const member = memberBase();
@@ -60,12 +67,9 @@ export const memberArea: Area = () => {
     };
   }
 
-  /** Answers only for the seeded member; the uid comes from the form, JSON body or query. */
+  /** Answers only for the seeded member. */
   function asMember(handle: Handler): Handler {
-    return (request: FixtureRequest) => {
-      const uid = field(request.body, 'uid') ?? request.query.uid;
-      return Number(uid) === SEED.memberUid ? handle(request) : refuse(UNKNOWN_MEMBER);
-    };
+    return (request: FixtureRequest) => (isMemberRequest(request) ? handle(request) : refuse(UNKNOWN_MEMBER));
   }
 
   /** The versioned paths answer only requests that name their version. */
@@ -190,12 +194,17 @@ export const memberArea: Area = () => {
     ({ body }: FixtureRequest) =>
       ok(paged(rows, field(body, 'page'), field(body, 'list_rows')));
 
-  /** Opening a question clears its news mark. */
-  function questionDetail({ body }: FixtureRequest) {
-    const question = questions.find((entry) => entry.id === Number(field(body, 'qa_id')));
-    if (!question) return refuse('问题不存在');
-    question.is_new = 0;
-    return ok(question);
+  /** One of the member's questions (opening it clears its news mark), or one of the Q&A tab's for anyone. */
+  function questionDetail(request: FixtureRequest) {
+    const id = Number(field(request.body, 'qa_id'));
+    const own = questions.find((entry) => entry.id === id);
+    if (!own) {
+      const shown = qaDetailJson(content, id);
+      return shown ? ok(shown) : refuse('问题不存在');
+    }
+    if (!isMemberRequest(request)) return refuse(UNKNOWN_MEMBER);
+    own.is_new = 0;
+    return ok(own);
   }
 
   return {
@@ -221,6 +230,6 @@ export const memberArea: Area = () => {
     'POST /users/myMessageList': asMember(messagePage),
     'POST /member/myPoint': asMember(listPage(points)),
     'POST /Question_Answer/getMyQuestionList': asMember(listPage(questions)),
-    'POST /Question_Answer/getQuestionAnswerDetails': asMember(questionDetail),
+    'POST /Question_Answer/getQuestionAnswerDetails': questionDetail,
   };
 };

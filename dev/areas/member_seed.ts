@@ -1,5 +1,6 @@
 /** The seeded member-side records: the member, the babies and what the personal centre lists. */
 import { config } from '../../src/config';
+import { type BabyInput, SEED_BABIES } from '../seed/babies';
 import { SEED } from '../seed_ids';
 
 export type Json = Record<string, unknown>;
@@ -53,17 +54,6 @@ export function authTexts(authStatus: number) {
   return { tag_name: '去认证', auth_exp: undefined };
 }
 
-export interface BabyInput {
-  id: number;
-  child_name: string;
-  date_of_birth: string;
-  sex: number;
-  area_id: number;
-  birth_status: number;
-  pic_id: number;
-  pic_url?: string;
-}
-
 /** A baby as the backend sends it, every derived text computed from the stored values. */
 export function babyRecord(input: BabyInput, extra: { is_default: number; auth_status: number }): Json {
   const [sexText, sexAppText] = SEX_TEXT[input.sex] ?? ['未知', '未知'];
@@ -98,37 +88,13 @@ export function babyRecord(input: BabyInput, extra: { is_default: number; auth_s
   };
 }
 
-/** The same babies, by id, name and birth date, as the event area offers for sign-ups. */
+/** The seeded babies as the member area keeps them: the stored values apart from the flags. */
 export function seededBabies() {
-  return [
-    {
-      input: {
-        id: 20001,
-        child_name: '小米',
-        date_of_birth: '2021-03-12',
-        sex: 1,
-        area_id: 310104,
-        birth_status: 1,
-        pic_id: 0,
-      },
-      is_default: 1,
-      auth_status: 1,
-    },
-    {
-      input: {
-        id: 20002,
-        child_name: '豆豆',
-        date_of_birth: '2023-08-02',
-        sex: 2,
-        area_id: 310104,
-        birth_status: 1,
-        pic_id: 0,
-      },
-      is_default: 0,
-      auth_status: 0,
-    },
-  ];
+  return SEED_BABIES.map(({ is_default, auth_status, ...input }) => ({ input, is_default, auth_status }));
 }
+
+/** The seeded babies as the backend sends them, as an event's detail offers them for a sign-up. */
+export const seededBabyRecords = () => SEED_BABIES.map((baby) => babyRecord(baby, baby));
 
 /** The member record without the values the area computes (default baby, counters, points). */
 export function memberBase(): Json {

@@ -1,7 +1,8 @@
 import { config } from '../../src/config';
 import { activityRow, applyRow, broadcastModelJson, type EventStore } from '../areas/event_json';
-import { dayText, picture, SEED_CHILDREN, seedBroadcasts, seedEvents } from '../areas/event_seed';
+import { dayText, picture, seedBroadcasts, seedEvents } from '../areas/event_seed';
 import { articleFilterJson, articleJson, seedArticles } from './articles';
+import { SEED_BABIES } from './babies';
 import { homeExpertJson, seedExperts, seedQuestions } from './experts';
 import { videoBannerJson } from './videos';
 
@@ -17,7 +18,7 @@ function needAppraiseData(store: EventStore) {
   const event = store.events.find((row) => row.id === UNRATED_EVENT_ID);
   if (!event) return null;
   const attended = `${dayText(event.offsetDays)} 10:00:00`;
-  const join = { id: 9101, eventId: event.id, holdOrder: '1', childId: SEED_CHILDREN[0].id, signedIn: true };
+  const join = { id: 9101, eventId: event.id, holdOrder: '1', childId: SEED_BABIES[0].id, signedIn: true };
   const row = applyRow(store, event, { ...join, stars: 0, content: '', createdAt: attended });
   return {
     ...row,
@@ -86,7 +87,7 @@ export function homePage() {
       template_style: 0,
     },
     pregnancy_remind_message: '请完善宝宝的出生信息',
-    pregnancy_remind_child_id: SEED_CHILDREN[1].id,
+    pregnancy_remind_child_id: SEED_BABIES[1].id,
   };
 }
 

@@ -120,10 +120,10 @@ export const HomeModel = record({
   article_filter: obj(ArticleFilterModel),
   /** An attended event not rated yet: the home page offers to rate it. */
   need_appraise_data: obj(NeedAppraiseData),
-  /** Shown in a dismissible bar when not empty. */
-  will_start_event_exp: text(),
   broadcast_list: list(BroadcastModel),
   index_remind: obj(IndexRemind),
+  /** Shown in a dismissible bar when not empty. */
+  will_start_event_exp: text(),
   pregnancy_remind_message: text(),
   /** The baby whose page the pregnancy reminder opens, when above 0. */
   pregnancy_remind_child_id: int(),
@@ -132,34 +132,16 @@ export type HomeModel = Infer<typeof HomeModel>;
 
 const activityListsToJson = recordWriter(ActivityLists, { broadcast: broadcastStatusToJson });
 
-/** The stored form: the sections first, each only when set, then the plain keys always. */
-export const homeModelToJson = recordWriter(
-  HomeModel,
-  {
-    current_week_watching: recordWriter(CurrentWeekWatching),
-    activity_info: recordWriter(ActivityInfo, { activity_lists: activityListsToJson }),
-    expert_info: recordWriter(ExpertInfo, { expert_list: recordWriter(ExpertList) }),
-    banner_list: bannerListToJson,
-    qa_list: hotNewsModelToJson,
-    article_list: childcareArticleModelToJson,
-    article_filter: articleFilterModelToJson,
-    need_appraise_data: needAppraiseDataToJson,
-    broadcast_list: broadcastModelToJson,
-    index_remind: indexRemindToJson,
-  },
-  [
-    'current_week_watching',
-    'activity_info',
-    'expert_info',
-    'banner_list',
-    'qa_list',
-    'article_list',
-    'article_filter',
-    'need_appraise_data',
-    'broadcast_list',
-    'index_remind',
-    'will_start_event_exp',
-    'pregnancy_remind_message',
-    'pregnancy_remind_child_id',
-  ],
-);
+/** The stored form in the schema's order: the sections, each only when set, then the plain keys always. */
+export const homeModelToJson = recordWriter(HomeModel, {
+  current_week_watching: recordWriter(CurrentWeekWatching),
+  activity_info: recordWriter(ActivityInfo, { activity_lists: activityListsToJson }),
+  expert_info: recordWriter(ExpertInfo, { expert_list: recordWriter(ExpertList) }),
+  banner_list: bannerListToJson,
+  qa_list: hotNewsModelToJson,
+  article_list: childcareArticleModelToJson,
+  article_filter: articleFilterModelToJson,
+  need_appraise_data: needAppraiseDataToJson,
+  broadcast_list: broadcastModelToJson,
+  index_remind: indexRemindToJson,
+});

@@ -1,5 +1,5 @@
 import { any, extend, type Infer, int, pageWithAnyCurrent, text } from './fields';
-import { QuestionRecord } from './question_record';
+import { ANSWER_DISPLAY_KEYS, QuestionRecord } from './question_record';
 
 /** One of the member's questions, with its answer and the answering expert. */
 export const Ask = extend(QuestionRecord, {
@@ -17,13 +17,8 @@ export const Ask = extend(QuestionRecord, {
   field: text(),
   bz4: text(),
   avatar_oss: text(),
-  avatar_url: text(),
-  answer_date_exp: text(),
-  create_time_exp: text(),
-  question_exp: text(),
-  /** The question's state, a tag on the list row. */
-  qa_status_exp: text(),
-  is_like: int(),
+  /** `qa_status_exp`, the question's state, is a tag on the list row. */
+  ...ANSWER_DISPLAY_KEYS,
   like_num_total: int(),
   field_exp: text(),
   field_second_exp: text(),

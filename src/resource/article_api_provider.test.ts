@@ -2,7 +2,8 @@ import { failTransport, fixture } from '../../dev/jest_fixture';
 import { ErrorState, SuccessState } from '../models/state';
 import { installInterceptor } from '../utils/http_interceptor';
 import { ArticleApiProvider } from './article_api_provider';
-import { answerOnce, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
+import { itAnswersEveryFailure } from './testing/content_provider_cases';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 

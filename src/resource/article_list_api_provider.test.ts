@@ -1,22 +1,17 @@
 import { fixture } from '../../dev/jest_fixture';
 import type { ArticleListModel } from '../models/childcare_article_model';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
 import { ArticleListApiProvider } from './article_list_api_provider';
-import { answerOnce, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
+import { asSeededMember } from './testing/as_seeded_member';
+import { itAnswersEveryFailure } from './testing/content_provider_cases';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const provider = new ArticleListApiProvider();
 const PATH = '/childcare_article/articleList';
 
-beforeAll(installInterceptor);
-beforeEach(() => {
-  resetSession();
-  session.uid = 10001;
-});
+asSeededMember();
 
 const page = (data: unknown) => ({ total: 1, per_page: '10', current_page: 1, last_page: 1, data });
 

@@ -8,6 +8,7 @@ import { ErrorState, SuccessState } from '../models/state';
 import { config } from '../config';
 import { installInterceptor } from '../utils/http_interceptor';
 import { BroadcastApiProvider } from './broadcast_api_provider';
+import { answerOnce } from './testing/answer_once';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -22,7 +23,6 @@ const QUESTIONNAIRE = SEED_QUESTIONNAIRE.question_group_url;
 const QUESTIONNAIRE_PATH = new URL(QUESTIONNAIRE).pathname;
 
 const provider = new BroadcastApiProvider();
-const answer = (route: string, body: unknown) => fixture.addFault({ route, body, times: 1 });
 
 beforeAll(installInterceptor);
 
@@ -108,18 +108,18 @@ describe('the broadcast service', () => {
   ])('%s answers its failure text', async (_name, route, call, text) => {
     failTransport(route, 'network');
     expect(await call()).toEqual(new ErrorState(text));
-    answer(route, { code: 0, msg: '', data: 'x' });
+    answerOnce(route, { code: 0, msg: '', data: 'x' });
     expect(await call()).toEqual(new ErrorState(text));
-    answer(route, { code: '0', msg: '编码有误', data: 1 });
+    answerOnce(route, { code: '0', msg: '编码有误', data: 1 });
     expect(await call()).toEqual(new ErrorState('编码有误'));
   });
 
   it('takes a null data as an empty id, but not as a broadcast or a live state', async () => {
-    answer(MESSAGE, { code: 0, msg: '', data: null });
+    answerOnce(MESSAGE, { code: 0, msg: '', data: null });
     expect(await provider.submitComment(UID, 501, 'i', 'hi')).toEqual(new SuccessState(undefined));
-    answer(BROADCAST, { code: 0, msg: '', data: null });
+    answerOnce(BROADCAST, { code: 0, msg: '', data: null });
     expect(await provider.fetchBroadcastInfo(UID, 501)).toEqual(new ErrorState(REQUEST_FAIL));
-    answer(BROADCAST, { code: 0, msg: '', data: null });
+    answerOnce(BROADCAST, { code: 0, msg: '', data: null });
     expect(await provider.viewRecord(UID, 501, 2, 10, 0)).toEqual(new ErrorState(REQUEST_FAIL));
   });
 });

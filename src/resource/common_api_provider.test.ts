@@ -1,11 +1,11 @@
+import { expectSuccess } from '../../dev/expect_success';
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
-import type { CommentListModel } from '../models/comment_list_model';
-import type { FileAuthList } from '../models/file_auth_model';
 import { ErrorState, SuccessState } from '../models/state';
 import { createClient } from '../utils/http';
 import { installInterceptor } from '../utils/http_interceptor';
 import { CommonApiProvider } from './common_api_provider';
+import { answerOnce } from './testing/answer_once';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -20,8 +20,6 @@ const UID = SEED.memberUid;
 const GAME = 1;
 
 const provider = new CommonApiProvider();
-const answer = (route: string, body: unknown) => fixture.addFault({ route, body, times: 1 });
-const valueOf = <T>(result: unknown) => (result as SuccessState<T>).value;
 const comment = (extra: Record<string, unknown>) => ({
   comment_id: 1,
   image_list: [],
@@ -38,7 +36,7 @@ beforeAll(installInterceptor);
 
 describe('fetchCommentList', () => {
   it('reads the seeded comments of a game with their pictures and replies', async () => {
-    const page = valueOf<CommentListModel>(await provider.fetchCommentList(UID, GAME, 1, 1, 1));
+    const page = expectSuccess(await provider.fetchCommentList(UID, GAME, 1, 1, 1));
 
     expect(page.data?.map((row) => row.content_type)).toEqual([2, 1]);
     expect(page.data?.[1].image_list).toHaveLength(2);
@@ -54,8 +52,8 @@ describe('fetchCommentList', () => {
   });
 
   it('reads a comment without author and replies', async () => {
-    answer(LIST, listReply([comment({})]));
-    const page = valueOf<CommentListModel>(await provider.fetchCommentList(UID, GAME, 1, 1, 1));
+    answerOnce(LIST, listReply([comment({})]));
+    const page = expectSuccess(await provider.fetchCommentList(UID, GAME, 1, 1, 1));
     expect([page.data?.[0].user_info, page.data?.[0].comment_list]).toEqual([undefined, undefined]);
   });
 
@@ -65,7 +63,7 @@ describe('fetchCommentList', () => {
     ['a picture address that is no text', listReply([comment({ image_list: [3] })])],
     ['per_page as a number', listReply([], 10)],
   ])('answers the list failure for %s', async (_case, body) => {
-    answer(LIST, body);
+    answerOnce(LIST, body);
     expect(await provider.fetchCommentList(UID, GAME, 1, 1, 1)).toEqual(new ErrorState(LIST_FAIL));
   });
 });
@@ -73,7 +71,7 @@ describe('fetchCommentList', () => {
 describe('posting a comment with photos', () => {
   it('gets grants in order, stores the files and submits their storage names', async () => {
     const files = { imagelist: ['a.jpg', 'b.jpg'], videolist: [] };
-    const grants = valueOf<FileAuthList>(await provider.fetchAuthUrl(UID, GAME, 1, files));
+    const grants = expectSuccess(await provider.fetchAuthUrl(UID, GAME, 1, files));
 
     expect(grants.imagelist?.map((row) => row.initfilename)).toEqual(['a.jpg', 'b.jpg']);
     expect(grants.videolist).toEqual([]);
@@ -106,7 +104,7 @@ describe('posting a comment with photos', () => {
     expect(result).toEqual(new SuccessState('评论成功，审核通过后展示'));
     const form = fixture.requests(SHARE)[0].body as Record<string, string>;
     expect(JSON.parse(decodeURIComponent(form.resource))).toEqual({ imgsrc: names, videosrc: [] });
-    const page = valueOf<CommentListModel>(await provider.fetchCommentList(UID, GAME, 1, 1, 2));
+    const page = expectSuccess(await provider.fetchCommentList(UID, GAME, 1, 1, 2));
     expect(page.data?.[0]).toMatchObject({ comment_content: '一起玩', content_type: 1 });
   });
 
@@ -121,7 +119,7 @@ describe('posting a comment with photos', () => {
   });
 
   it('answers the reply message, an empty one too, and refusals as they come', async () => {
-    answer(SHARE, { code: 0, msg: '' });
+    answerOnce(SHARE, { code: 0, msg: '' });
     expect(await provider.submitComment(UID, GAME, 1, 'x', { imgsrc: [], videosrc: [] }, 0, 0)).toEqual(
       new SuccessState(''),
     );
@@ -148,11 +146,11 @@ describe('posting a comment with photos', () => {
   });
 
   it('reads a grant with photos only', async () => {
-    answer(GRANT, {
+    answerOnce(GRANT, {
       code: 0,
       data: { imagelist: [{ initfilename: 'a.jpg', ossfilename: 'x', signurl: 'u' }] },
     });
-    const grants = valueOf<FileAuthList>(
+    const grants = expectSuccess(
       await provider.fetchAuthUrl(UID, GAME, 1, { imagelist: ['a.jpg'], videolist: [] }),
     );
     expect(grants.videolist).toBeUndefined();
@@ -162,15 +160,15 @@ describe('posting a comment with photos', () => {
 describe('video address and likes', () => {
   it('fetches the playable address of a video comment', async () => {
     const result = await provider.fetchVideoUrl(UID, 802);
-    expect(valueOf<string>(result)).toMatch(/comment_802\.mp4$/);
+    expect(expectSuccess(result)).toMatch(/comment_802\.mp4$/);
     expect(await provider.fetchVideoUrl(UID, 801)).toEqual(new ErrorState('视频不存在'));
   });
 
   it('toggles a like', async () => {
     const liked = await provider.fetchLike(UID, 801);
-    expect(valueOf(liked)).toMatchObject({ index_id: 801, like_nums: 13, like_type: 1 });
+    expect(expectSuccess(liked)).toMatchObject({ index_id: 801, like_nums: 13, like_type: 1 });
     expect(fixture.requests(LIKE)[0].body).toEqual({ uid: String(UID), index_type: '1', index_id: '801' });
-    expect(valueOf(await provider.fetchLike(UID, 801))).toMatchObject({ like_nums: 12, like_type: 0 });
+    expect(expectSuccess(await provider.fetchLike(UID, 801))).toMatchObject({ like_nums: 12, like_type: 0 });
   });
 
   it.each([
@@ -179,7 +177,7 @@ describe('video address and likes', () => {
   ])('%s rejects when the request or the reply fails', async (_name, route, call) => {
     failTransport(route, 'network');
     await expect(call()).rejects.toThrow();
-    answer(route, { code: 0, msg: '', data: 'not an object' });
+    answerOnce(route, { code: 0, msg: '', data: 'not an object' });
     await expect(call()).rejects.toThrow();
   });
 });

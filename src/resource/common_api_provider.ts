@@ -3,6 +3,7 @@ import { record, text } from '../models/fields';
 import { FileAuthList } from '../models/file_auth_model';
 import { LikeModel } from '../models/like_model';
 import { FORM, http } from '../utils/http';
+import { encodedJson } from './encoded_json';
 import { readReply } from './envelope';
 
 const LIST_FAIL = '页面加载失败，请稍后再试';
@@ -24,9 +25,6 @@ export interface CommentResource {
 
 const VideoAddress = record({ data: text() });
 const replyMessage = text();
-
-/** The backend encodes these maps as a percent-encoded JSON text inside the field. */
-const encodedJson = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 /** Comments: listing, upload grants, posting, video addresses and likes. */
 export class CommonApiProvider {

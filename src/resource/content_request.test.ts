@@ -8,7 +8,7 @@ import { ArticleListApiProvider } from './article_list_api_provider';
 import { DistrictApiProvider } from './district_api_provider';
 import { GameListApiProvider } from './game_list_api_provider';
 import { SearchApiProvider } from './search_api_provider';
-import { answerOnce } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
 import { VideoApiProvider } from './video_api_provider';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));

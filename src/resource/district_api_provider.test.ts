@@ -1,32 +1,27 @@
+import { expectSuccess } from '../../dev/expect_success';
 import { fixture } from '../../dev/jest_fixture';
 import type { DistrictHomeModel } from '../models/district_model';
-import { ErrorState, type Result, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
+import { ErrorState } from '../models/state';
 import { DistrictApiProvider } from './district_api_provider';
-import { answerOnce, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
+import { asSeededMember } from './testing/as_seeded_member';
+import { itAnswersEveryFailure } from './testing/content_provider_cases';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/district/district';
 const AREA = 310000;
 const provider = new DistrictApiProvider();
-const valueOf = <T>(result: Result<T>) => (result as SuccessState<T>).value;
 const row = (extra: object) => ({ content_id: 1, ...extra });
 const onePage = (rows: object[]) => ({
   content_list: { total: 1, per_page: '10', current_page: 1, last_page: 1, data: rows },
 });
 
-beforeAll(installInterceptor);
-beforeEach(() => {
-  resetSession();
-  session.uid = 10001;
-});
+asSeededMember();
 
 describe('DistrictApiProvider.fetchContentList', () => {
   it('form-posts the member, area, page and channel in order and reads the channel page', async () => {
-    const page = valueOf<DistrictHomeModel>(await provider.fetchContentList(AREA, 1, 1));
+    const page = expectSuccess(await provider.fetchContentList(AREA, 1, 1));
 
     expect(Object.entries(fixture.requests(PATH, 'POST')[0].body as object)).toEqual([
       ['uid', '10001'],
@@ -56,7 +51,7 @@ describe('DistrictApiProvider.fetchContentList', () => {
     ],
   ])('reads a reply %s', async (_name, data, pick, expected) => {
     answerOnce(PATH, { code: 0, data });
-    expect(pick(valueOf(await provider.fetchContentList(AREA, 1, 1)))).toEqual(expected);
+    expect(pick(expectSuccess(await provider.fetchContentList(AREA, 1, 1)))).toEqual(expected);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
 import { installInterceptor } from '../utils/http_interceptor';
 import { EventApiProvider } from './event_api_provider';
+import { answerOnce } from './testing/answer_once';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -11,8 +12,6 @@ const THIRD = '/event/thirdEventId';
 const FAIL = '加载失败，请稍后重试~';
 
 beforeAll(installInterceptor);
-
-const answer = (route: string, body: unknown) => fixture.addFault({ route, body, times: 1 });
 
 describe('fetchTicketInfo', () => {
   it('reads the ticket of a seeded sign-up and sends the form fields', async () => {
@@ -34,7 +33,7 @@ describe('fetchTicketInfo', () => {
     ['a mistyped ticket', { code: 0, msg: '', data: { is_signin: '1' } }, FAIL],
     ['a reply that is no object', 'oops', FAIL],
   ])('answers the error of %s', async (_case, body, msg) => {
-    answer(TICKET, body);
+    answerOnce(TICKET, body);
     expect(await EventApiProvider.fetchTicketInfo(SEED.memberUid, '102')).toEqual(new ErrorState(msg));
   });
 
@@ -58,12 +57,12 @@ describe('fetchThirdEventId', () => {
     ['an id sent as text', { code: 0, data: { event_id: '57' } }],
     ['data that is no object', { code: 0, data: 57 }],
   ])('answers -1 on %s', async (_case, body) => {
-    answer(THIRD, body);
+    answerOnce(THIRD, body);
     expect(await EventApiProvider.fetchThirdEventId(57, 'x')).toBe(-1);
   });
 
   it('answers 57 for data.event_id 57, and -1 when the request fails', async () => {
-    answer(THIRD, { code: 0, data: { event_id: 57 } });
+    answerOnce(THIRD, { code: 0, data: { event_id: 57 } });
     expect(await EventApiProvider.fetchThirdEventId(1, 'x')).toBe(57);
     failTransport(THIRD, 'network');
     expect(await EventApiProvider.fetchThirdEventId(1, 'x')).toBe(-1);

@@ -1,24 +1,19 @@
+import { expectSuccess } from '../../dev/expect_success';
 import { fixture } from '../../dev/jest_fixture';
 import { emptyGameCondition } from '../models/game_filter_model';
 import type { GamePageModel } from '../models/game_page_model';
-import { ErrorState, type Result, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
+import { ErrorState } from '../models/state';
 import { GameListApiProvider } from './game_list_api_provider';
-import { answerOnce, captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
+import { asSeededMember } from './testing/as_seeded_member';
+import { captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/game_article/GameInfo';
 const provider = new GameListApiProvider();
-const valueOf = <T>(result: Result<T>) => (result as SuccessState<T>).value;
 
-beforeAll(installInterceptor);
-beforeEach(() => {
-  resetSession();
-  session.uid = 10001;
-});
+asSeededMember();
 
 describe('GameListApiProvider.fetchGameList', () => {
   it.each([
@@ -48,7 +43,7 @@ describe('GameListApiProvider.fetchGameList', () => {
   });
 
   it('reads the page narrowed by the chosen filter', async () => {
-    const page = valueOf<GamePageModel>(
+    const page = expectSuccess(
       await provider.fetchGameList(1, { ...emptyGameCondition(), target_age: [41] }),
     );
 
@@ -80,7 +75,7 @@ describe('GameListApiProvider.fetchGameList', () => {
     ],
   ])('reads a page %s', async (_name, data, pick, expected) => {
     answerOnce(PATH, { code: 0, data });
-    expect(pick(valueOf(await provider.fetchGameList(1, emptyGameCondition())))).toEqual(expected);
+    expect(pick(expectSuccess(await provider.fetchGameList(1, emptyGameCondition())))).toEqual(expected);
   });
 
   it.each([

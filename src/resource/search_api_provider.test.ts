@@ -1,17 +1,16 @@
+import { expectSuccess } from '../../dev/expect_success';
 import { fixture } from '../../dev/jest_fixture';
-import type { SearchKeyModel } from '../models/search_key_model';
-import type { SearchModel } from '../models/search_model';
 import type { SearchResult } from '../models/search_result_model';
-import { ErrorState, type Result, SuccessState } from '../models/state';
+import { ErrorState, SuccessState } from '../models/state';
 import { installInterceptor } from '../utils/http_interceptor';
 import { SearchApiProvider } from './search_api_provider';
-import { answerOnce, captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
+import { captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const MEMBER = 10001;
 const provider = new SearchApiProvider();
-const valueOf = <T>(result: Result<T>) => (result as SuccessState<T>).value;
 
 const NO_GAME_FILTER = '{"development_area":[],"target_age":[],"game_type":[]}';
 
@@ -86,7 +85,7 @@ describe('SearchApiProvider', () => {
 
   it('asks the lower-case video path by query, keywords percent-encoded', async () => {
     const sent = captureSentRequests();
-    const videos = valueOf(await provider.fetchVideoResult(MEMBER, 1, '哄睡 步骤'));
+    const videos = expectSuccess(await provider.fetchVideoResult(MEMBER, 1, '哄睡 步骤'));
     sent.stop();
 
     expect(fixture.requests('/vedio/ExpertVideo')).toHaveLength(0);
@@ -98,7 +97,7 @@ describe('SearchApiProvider', () => {
   });
 
   it('reads the summary: counts and one item of each kind', async () => {
-    const summary = valueOf<SearchResult>(await provider.fetchSearchResult(MEMBER, '辅食'));
+    const summary = expectSuccess(await provider.fetchSearchResult(MEMBER, '辅食'));
 
     expect(summary.count).toEqual({
       event_count: 1,
@@ -123,7 +122,7 @@ describe('SearchApiProvider', () => {
     ],
   ])('reads a summary %s', async (_name, data, pick) => {
     answerOnce('/week_Watching/searchResult', { code: 0, data });
-    expect(pick(valueOf(await provider.fetchSearchResult(MEMBER, 'x')))).toBeUndefined();
+    expect(pick(expectSuccess(await provider.fetchSearchResult(MEMBER, 'x')))).toBeUndefined();
   });
 
   it.each([
@@ -131,7 +130,7 @@ describe('SearchApiProvider', () => {
     ['with an empty hot list has an empty one', { hot: [], mine: [] }, []],
   ])('reads keywords %s', async (_name, data, hot) => {
     answerOnce('/Search_Record/getSearchBoth', { code: 0, data });
-    expect(valueOf<SearchKeyModel>(await provider.fetchHotKey(MEMBER)).hot).toEqual(hot);
+    expect(expectSuccess(await provider.fetchHotKey(MEMBER)).hot).toEqual(hot);
   });
 
   it.each([
@@ -159,7 +158,7 @@ describe('SearchApiProvider', () => {
   });
 
   it('reads Q&A hits, ignoring a read_num the rows carry', async () => {
-    const hits = valueOf<SearchModel>(await provider.fetchQaResult(MEMBER, 1, '宝宝'));
+    const hits = expectSuccess(await provider.fetchQaResult(MEMBER, 1, '宝宝'));
 
     expect(hits.data?.map((row) => row.id)).toEqual([401, 402, 406]);
     expect(hits.data?.[1]).toMatchObject({ w1: 1, w4: 0, is_like: 1, avatar_oss: expect.any(String) });

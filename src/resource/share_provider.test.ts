@@ -1,7 +1,7 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { installInterceptor } from '../utils/http_interceptor';
 import { ShareProvider } from './share_provider';
-import { answerOnce } from './testing/content_provider_cases';
+import { answerOnce } from './testing/answer_once';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 

@@ -6,6 +6,7 @@ import { ErrorState, SuccessState } from '../models/state';
 import { installInterceptor } from '../utils/http_interceptor';
 import { session } from '../utils/session';
 import { SystemApiProvider } from './system_api_provider';
+import { answerOnce } from './testing/answer_once';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -16,8 +17,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const answer = (path: string, body: unknown) => fixture.addFault({ route: path, body, times: 1 });
 
 describe('requests', () => {
   const uid = String(SEED.memberUid);
@@ -102,7 +101,7 @@ describe('fetchSystemSetting', () => {
     ],
     ['settings without tab_info', { code: 0, data: {} }, 'error'],
   ])('fails with %s', async (_name, body, msg) => {
-    answer('/system/runpara', body);
+    answerOnce('/system/runpara', body);
 
     expect(await fetch()).toEqual(new ErrorState(msg));
   });
@@ -112,7 +111,7 @@ describe('fetchSystemSetting', () => {
       fc.asyncProperty(
         fc.oneof(fc.jsonValue(), fc.record({ code: fc.constant(0), data: fc.jsonValue() })),
         async (body) => {
-          answer('/system/runpara', body);
+          answerOnce('/system/runpara', body);
           const result = await fetch();
           expect(result instanceof SuccessState || result instanceof ErrorState).toBe(true);
         },
@@ -138,7 +137,7 @@ describe('fetchJwtInfo', () => {
     ['a jwt that is no text', { code: 0, data: { jwt: 5 } }, new ErrorState('error')],
     ['a refusal', { code: -1, msg: '用户不存在' }, new ErrorState('用户不存在')],
   ])('answers %s', async (_name, body, expected) => {
-    answer(path, body);
+    answerOnce(path, body);
 
     expect(await SystemApiProvider.fetchJwtInfo(SEED.memberUid)).toEqual(expected);
   });
@@ -156,7 +155,7 @@ describe('child verification and the day activity', () => {
     ['fecthAuthInfo', '/system/thirdAuthInfo', () => SystemApiProvider.fecthAuthInfo(SEED.memberUid)],
     ['fetchDayActivityInfo', '/system/dayactivity', () => SystemApiProvider.fetchDayActivityInfo(1)],
   ])('%s with data null fails with the fixed text', async (_name, path, send) => {
-    answer(path, { code: 0, data: null });
+    answerOnce(path, { code: 0, data: null });
 
     expect(await send()).toEqual(new ErrorState('error'));
   });
@@ -169,7 +168,7 @@ describe('child verification and the day activity', () => {
   });
 
   it('reportMessageStatusBySendNo holds the backend msg', async () => {
-    answer('/users_message/updateReadBySendNo', { code: 0, msg: '已读', data: null });
+    answerOnce('/users_message/updateReadBySendNo', { code: 0, msg: '已读', data: null });
 
     expect(await SystemApiProvider.reportMessageStatusBySendNo('m-1')).toEqual(new SuccessState('已读'));
   });
@@ -179,7 +178,7 @@ describe('reports', () => {
   it.each([
     [
       'a refusal writes only its msg',
-      () => answer('/system/playerror', { code: 2, msg: '记录失败' }),
+      () => answerOnce('/system/playerror', { code: 2, msg: '记录失败' }),
       '记录失败',
     ],
     ['a success writes the success text', () => undefined, 'report sucess!'],

@@ -1,25 +1,17 @@
+import { expectSuccess } from '../../dev/expect_success';
 import { failTransport, fixture } from '../../dev/jest_fixture';
-import { ErrorState, type Result, SuccessState } from '../models/state';
-import type { VideoDetailModel } from '../models/video_detail_model';
-import type { VideoProcessModel } from '../models/video_process_model';
-import type { SeriesModel, VideoSeriesModel } from '../models/video_series_model';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
-import { answerOnce, itAnswersEveryFailure } from './testing/content_provider_cases';
+import { ErrorState, SuccessState } from '../models/state';
+import { answerOnce } from './testing/answer_once';
+import { asSeededMember } from './testing/as_seeded_member';
+import { itAnswersEveryFailure } from './testing/content_provider_cases';
 import { VideoApiProvider } from './video_api_provider';
 
 jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const MEMBER = 10001;
 const provider = new VideoApiProvider();
-const valueOf = <T>(result: Result<T>) => (result as SuccessState<T>).value;
 
-beforeAll(installInterceptor);
-beforeEach(() => {
-  resetSession();
-  session.uid = MEMBER;
-});
+asSeededMember();
 
 describe('VideoApiProvider', () => {
   it.each([
@@ -60,7 +52,7 @@ describe('VideoApiProvider', () => {
   });
 
   it('fetchVideoInfo asks for the detail by query, without a body', async () => {
-    const detail = valueOf(await provider.fetchVideoInfo(MEMBER, 807));
+    const detail = expectSuccess(await provider.fetchVideoInfo(MEMBER, 807));
 
     const [request] = fixture.requests('/vedio/ExpertVideo', 'GET');
     expect(request.query).toMatchObject({ uid: '10001', vedio_index: '807' });
@@ -70,17 +62,17 @@ describe('VideoApiProvider', () => {
   });
 
   it('reads the favourite and the counted play back from the backend', async () => {
-    const added = valueOf<VideoProcessModel>(await provider.favorVideo(804, 1));
-    const played = valueOf<VideoProcessModel>(await provider.fetchPlayCount(MEMBER, 804));
+    const added = expectSuccess(await provider.favorVideo(804, 1));
+    const played = expectSuccess(await provider.fetchPlayCount(MEMBER, 804));
 
     expect(added).toMatchObject({ isfavor: 1, message: '收藏成功' });
     expect(played.playnums).toBe(101);
-    expect(valueOf(await provider.fetchVideoInfo(MEMBER, 804)).vedio_info?.isfavor).toBe(1);
+    expect(expectSuccess(await provider.fetchVideoInfo(MEMBER, 804)).vedio_info?.isfavor).toBe(1);
   });
 
   it('reads a series with its episodes, and the series page with its banner', async () => {
-    const series = valueOf<SeriesModel>(await provider.fetchSeriesInfo(901));
-    const seriesPage = valueOf<VideoSeriesModel>(await provider.fetchSeriesList(1));
+    const series = expectSuccess(await provider.fetchSeriesInfo(901));
+    const seriesPage = expectSuccess(await provider.fetchSeriesList(1));
 
     expect(series.video_list).toEqual([
       { id: 807, vedio_name: '科学育儿第1集：认识新生儿' },
@@ -95,7 +87,7 @@ describe('VideoApiProvider', () => {
     ['a detail without related videos has no list', { vedio_info: { id: 1 } }, { id: 1 }, undefined],
   ])('%s', async (_name, data, video, related) => {
     answerOnce('/vedio/ExpertVideo', { code: 0, data });
-    const detail = valueOf<VideoDetailModel>(await provider.fetchVideoInfo(MEMBER, 1));
+    const detail = expectSuccess(await provider.fetchVideoInfo(MEMBER, 1));
     expect(detail.vedio_info).toEqual(video && expect.objectContaining(video));
     expect(detail.ref_vedio).toEqual(related);
   });

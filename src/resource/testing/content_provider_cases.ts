@@ -1,12 +1,8 @@
-import { failTransport, fixture } from '../../../dev/jest_fixture';
+import { failTransport } from '../../../dev/jest_fixture';
 import { ErrorState, type Result } from '../../models/state';
 import { http } from '../../utils/http';
 import { PAGE_LOAD_FAIL } from '../content_request';
-
-/** The next reply of `route` is `body`, whatever the fixture would answer. */
-export function answerOnce(route: string, body: unknown, status = 200): void {
-  fixture.addFault({ route, body, status, times: 1 });
-}
+import { answerOnce } from './answer_once';
 
 /** What each request went out as: its address with the query, and its body as the client serialised it. */
 export function captureSentRequests(): { uris: string[]; bodies: string[]; stop: () => void } {
