@@ -18,5 +18,8 @@ export function readPage(path: string): { body: Buffer; type: string } | undefin
   const relative = normalize(decodeURIComponent(path.slice('/h5/'.length))).replace(/^(\.\.(\/|\\|$))+/, '');
   const file = join(PAGES_DIR, relative);
   if (!file.startsWith(PAGES_DIR) || !existsSync(file)) return undefined;
-  return { body: readFileSync(file), type: TYPES[extname(file)] ?? 'application/octet-stream' };
+  return {
+    body: readFileSync(file),
+    type: extname(file) === '' ? TYPES['.html'] : (TYPES[extname(file)] ?? 'application/octet-stream'),
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
 import { startUpTasks } from './app_start_up';
@@ -6,6 +6,7 @@ import { TabScreen } from './screens/tab/tab_screen';
 import { WelcomeScreen } from './screens/welcome_screen';
 import { eventBus } from './utils/event_bus';
 import { AppRefreshMessage } from './utils/events';
+import { installInterceptor } from './utils/http_interceptor';
 import { useModel } from './utils/notifier_provider';
 import { Util } from './utils/util';
 
@@ -14,7 +15,7 @@ interface AppProps {
 }
 
 /** True while a member is signed in: a stored user id above 0 and an unexpired login token. */
-export function isSignedIn(): boolean {
+function isSignedIn(): boolean {
   return !Util.checkJwtToken() && (Util.uid ?? 0) > 0;
 }
 
@@ -25,6 +26,9 @@ export function isSignedIn(): boolean {
  */
 export function App({ memberBloc }: AppProps) {
   const model = useModel({ listen: false });
+  // Before anything below the root runs: their set-up comes before the root's own, and every request
+  // they send must carry the signed common parameters.
+  useState(installInterceptor);
   const [build, rebuild] = useReducer((count: number) => count + 1, 0);
   const signedIn = isSignedIn();
 

@@ -4,7 +4,6 @@ import * as Linking from 'expo-linking';
 import { config } from './config';
 import { analytics } from './sdk/analytics';
 import { shareSdk } from './sdk/share_sdk';
-import { installInterceptor } from './utils/http_interceptor';
 import { initTracePlugin } from './utils/init_trace_plugin';
 import { checkPermission } from './utils/location_permission_check';
 import type { Model } from './utils/model';
@@ -53,11 +52,11 @@ function afterFirstFrame(): void {
 }
 
 /**
- * What the application root starts when it is set up; nothing here is awaited. Returns what stops
+ * What the application root starts when it is set up, once its interceptor signs the requests;
+ * nothing here is awaited. Returns what stops
  * the one step still waiting for the first frame.
  */
 export function startUpTasks(model: Model): () => void {
-  installInterceptor();
   networkConnect();
   void checkUpdate();
   void initUniLinks(model);

@@ -11,11 +11,16 @@ import type { MainAppBlocs } from './di/main_app_blocs';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
+import { BabyAuthScreen } from './screens/person/baby_auth_screen';
+import { BindPhoneScreen } from './screens/person/bind_phone_screen';
 import { FindPasswordScreen } from './screens/person/find_password_screen';
+import { LinkedAccountSelection } from './screens/person/linked_account_selection';
 import { LoginScreen } from './screens/person/login_screen';
 import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
 import { SetPasswordScreen } from './screens/person/set_password_screen';
+import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
 import { AppAnalysis } from './utils/app_analysis';
 import { loadAppLocale } from './utils/app_locale';
@@ -56,10 +61,23 @@ export interface RouteRow {
 export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: RouteNames.splash, component: SplashScreen },
   { name: APP_ROUTE, component: AppRoute, options: { animation: 'fade', animationDuration: 400 } },
+  { name: RouteNames.webview, component: WebviewScreen },
+  { name: RouteNames.agreementDetails, component: WebviewScreen },
+  { name: RouteNames.privacyDetails, component: WebviewScreen },
   { name: RouteNames.login, component: screenFromParams(LoginScreen) },
   { name: RouteNames.findPassword, component: FindPasswordScreen },
   { name: RouteNames.setPassword, component: screenFromParams(SetPasswordScreen) },
   { name: RouteNames.setBabyInfo, component: screenFromParams(SetBabyInfoScreen) },
+  { name: RouteNames.bindPhone, component: screenFromParams(BindPhoneScreen) },
+  { name: RouteNames.linkedAccount, component: screenFromParams(LinkedAccountSelection) },
+  { name: RouteNames.relationProtocol, component: WebviewScreen },
+  { name: RouteNames.babyAuth, component: BabyAuthScreen },
+  // Leaving asks first, so no swipe closes it.
+  {
+    name: RouteNames.thirdAuth,
+    component: screenFromParams(ThirdAuthScreen),
+    options: { gestureEnabled: false },
+  },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

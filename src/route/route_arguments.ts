@@ -97,6 +97,17 @@ export type QADetailArguments = Readonly<{
   title: string;
 }>;
 
+/** The rating of an attended activity; all texts, as the opener has them. */
+export type ActivityEvaluateArguments = Readonly<{
+  coverUrl: string;
+  title: string;
+  time: string;
+  address: string;
+  eventId: string;
+  /** The showing the member signed up for. */
+  holdOrder: string;
+}>;
+
 /** The weekly screen opened on the evaluation; the plain route "/WeekScreen" takes none. */
 export type WeekScreenArguments = Readonly<{
   jumpToAssess: boolean;
@@ -144,6 +155,28 @@ export type WebviewScreenArguments = Readonly<{
   share?: ShareModel;
 }>;
 
+/** How one baby's external authorisation ended: 1 authenticated, 3 under review, -1 left. */
+export type ThirdAuthResult = 1 | 3 | -1;
+
+export type ThirdAuthArguments = Readonly<{
+  /** The baby's id as decimal text. */
+  childId: string;
+  /** Every caller gives 1. */
+  type: number;
+  /** Called once the screen has closed. */
+  onAuthResult?: (childId: string, result: ThirdAuthResult) => void;
+}>;
+
+/** The expert a question is asked of, as the expert cards hand it on. */
+export type QuestionScreenArguments = Readonly<{
+  url: string;
+  name: string;
+  title: string;
+  subtitle: string;
+  tagName: string;
+  expertId: string;
+}>;
+
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;
@@ -175,5 +208,9 @@ export type RouteArguments = {
   [RouteNames.commentList]: CommentListArguments;
   [RouteNames.playWayList]: PlayWayListArguments;
   [RouteNames.messageCentre]: undefined;
+  [RouteNames.gameList]: undefined;
+  [RouteNames.activityEvaluate]: ActivityEvaluateArguments;
   [RouteNames.webview]: WebviewScreenArguments;
+  [RouteNames.thirdAuth]: ThirdAuthArguments;
+  [RouteNames.questionForm]: QuestionScreenArguments;
 };

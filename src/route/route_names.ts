@@ -39,6 +39,8 @@ export const RouteNames = {
   commentList: '/Comment/CommentListScreen',
   playWayList: '/Game/PlayWayListScreen',
   messageCentre: '/MyScreen/MessageScreen',
+  gameList: '/GameScreen',
+  activityEvaluate: '/Activity/ActivityEvaluateScreen',
 
   // Screens pushed without a page name.
   webview: 'WebviewScreen',
@@ -52,6 +54,11 @@ export const RouteNames = {
   linkedAccount: 'LinkedAccountSelection',
   agreementDetails: '/About/agreementDetails',
   privacyDetails: '/About/privacyDetails',
+  relationProtocol: '/About/protocol',
+
+  // Rights and baby authentication.
+  thirdAuth: '/Person/ThirdAuthScreen',
+  questionForm: '/QA/QuestionScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

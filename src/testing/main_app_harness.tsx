@@ -3,13 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { fixtureJwt } from '../../dev/areas/system';
+import { fixture } from '../../dev/jest_fixture';
 import { BlocInjector$Injector } from '../di/bloc_injector';
 import { BlocModule } from '../di/bloc_module';
 import type { MainAppBlocs } from '../di/main_app_blocs';
 import { MainApp } from '../mainapp';
+import { localAnalytics } from '../sdk/analytics';
 import { appClosed } from '../utils/app_closed';
 import { navigationRef } from '../utils/navigation_ref';
 import { SESSION_KEYS } from '../utils/session_keys';
+import { resetSession } from '../utils/testing/reset_session';
 import { TOKEN_KEY } from '../utils/token_store';
 
 /** The routes on the root stack, bottom first. */
@@ -35,6 +38,12 @@ export async function advance(milliseconds: number): Promise<void> {
   await settle();
 }
 
+/** A store as a fresh installation has it; the test file mocks expo-secure-store with the memory one. */
+async function clearStores(): Promise<void> {
+  await AsyncStorage.clear();
+  jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items.clear();
+}
+
 /** What the previous runs of the app left in the preferences store. */
 export async function storeSession({
   agreement = true,
@@ -57,7 +66,37 @@ export async function renderMainApp(): Promise<MainAppBlocs> {
   return blocs;
 }
 
+/** Starts the app with what earlier runs stored; the splash finds no advert and hands over at once. */
+export async function startPastSplash(stored?: Parameters<typeof storeSession>[0]): Promise<MainAppBlocs> {
+  await storeSession(stored);
+  fixture.addFault({
+    route: '/week_watching/getIndexAdvInfo',
+    body: { code: 0, msg: '', data: { is_empty: 1 } },
+  });
+  return renderMainApp();
+}
+
 /** Opens the app again after it was left. */
-export function reopenApp(): void {
+function reopenApp(): void {
   (appClosed as unknown as { isClosed: boolean }).isClosed = false;
+}
+
+/**
+ * Each test of the file starts a fresh installation on fake timers: empty stores, a new session, the
+ * app not left, no analytics reports, the console quiet.
+ */
+export function startFreshForEachTest(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await clearStores();
+    resetSession();
+    reopenApp();
+    localAnalytics.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -1,5 +1,6 @@
 import { type Result, SuccessState } from '../models/state';
 import { errorText } from './error_text';
+import { Loading } from './loading';
 import { Toast } from './toast';
 
 export interface AcceptedReplyOptions {
@@ -24,4 +25,18 @@ export async function acceptedReply<T>(
     console.warn(`${what} failed:`, errorText(error));
   }
   return undefined;
+}
+
+/** `acceptedReply` with the loading overlay up, absorbing taps, until the request has answered. */
+export async function acceptedUnderLoading<T>(
+  request: Promise<Result<T>>,
+  what: string,
+  options?: AcceptedReplyOptions,
+): Promise<SuccessState<T> | undefined> {
+  Loading.show();
+  try {
+    return await acceptedReply(request, what, options);
+  } finally {
+    Loading.hide();
+  }
 }

@@ -7,7 +7,11 @@ import { Text } from 'react-native';
 
 import { fixture, failTransport } from '../../dev/jest_fixture';
 import { fixtureJwt } from '../../dev/areas/system';
+import { homePage } from '../../dev/seed/home_page';
+import { homeVideoBlock } from '../../dev/seed/home_video';
 import { SEED } from '../../dev/seed_ids';
+import { HomeModel } from '../models/home_model';
+import { HomeVideoModel } from '../models/home_video_model';
 import { eventBus } from './event_bus';
 import { AppRefreshMessage } from './events';
 import { installInterceptor } from './http_interceptor';
@@ -135,6 +139,20 @@ describe('logout', () => {
     await Util.getInfo();
     expect(session).toMatchObject({ uid: undefined, authorization: '' });
     expect(session.mobile).not.toBe(SEED.mobile);
+  });
+
+  it("drops the cached home page, so the next member never sees the previous member's", async () => {
+    await sessionStore.setHomeModel(HomeModel.fromJson(homePage()));
+    await sessionStore.setHomeVideoModel(HomeVideoModel.fromJson(homeVideoBlock()));
+    await settle();
+
+    logout();
+
+    expect(session).toMatchObject({ homeModel: undefined, homeVideoModel: undefined });
+    await settle();
+    resetSession();
+    await Util.getInfo();
+    expect(session).toMatchObject({ homeModel: undefined, homeVideoModel: undefined });
   });
 });
 

@@ -6,7 +6,9 @@ import { SystemApiProvider } from '../resource/system_api_provider';
 import { eventBus } from './event_bus';
 import { AppRefreshMessage } from './events';
 import { navigationRef } from './navigation_ref';
+import { preferences } from './preferences';
 import { session } from './session';
+import { SESSION_KEYS } from './session_keys';
 import { sessionStore, writeInBackground } from './session_store';
 
 /** The route name of the application root. */
@@ -42,11 +44,18 @@ export async function refreshToken(): Promise<void> {
   }
 }
 
-/** Forgets the member; memory changes at once, the store writes follow in this order. */
+/**
+ * Forgets the member; memory changes at once, the store writes follow in this order. The cached
+ * home page goes too: the next member on this phone must not see the previous one's.
+ */
 export function logout(): void {
   writeInBackground(sessionStore.setUid(undefined), 'uid');
   writeInBackground(sessionStore.setMobile(''), 'mobile');
   writeInBackground(sessionStore.setJwt(''), 'login token');
+  session.homeModel = undefined;
+  session.homeVideoModel = undefined;
+  writeInBackground(preferences.remove(SESSION_KEYS.homeModel), SESSION_KEYS.homeModel);
+  writeInBackground(preferences.remove(SESSION_KEYS.homeVideoModel), SESSION_KEYS.homeVideoModel);
 }
 
 /** Back to the application root, which then routes again by the sign-in state. */

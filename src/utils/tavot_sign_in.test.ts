@@ -17,7 +17,11 @@ describe('tavotUserIdOf', () => {
   it.each([
     ['a user followed by one "/"', link(`open_type=login&login_type=1&${userinfo('{"uuid":"u1"}/')}`), 'u1'],
     ['a user without the "/"', link(`open_type=login&login_type=1&${userinfo('{"uuid":"u1"}')}`), 'u1'],
-    ['a uuid that itself ends with "/"', link(`open_type=login&login_type=1&${userinfo('{"uuid":"u1/"}')}`), 'u1/'],
+    [
+      'a uuid that itself ends with "/"',
+      link(`open_type=login&login_type=1&${userinfo('{"uuid":"u1/"}')}`),
+      'u1/',
+    ],
     ['another login type', link(`open_type=login&login_type=2&${userinfo('{"uuid":"u1"}')}`), undefined],
     ['another open type', link(`open_type=share&login_type=1&${userinfo('{"uuid":"u1"}')}`), undefined],
     ['no user', link('open_type=login&login_type=1'), undefined],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
@@ -7,15 +7,14 @@ import { localAnalytics } from '../../sdk/analytics';
 import {
   advance,
   renderMainApp,
-  reopenApp,
   rootRouteNames,
   settle,
+  startFreshForEachTest,
   storeSession,
 } from '../../testing/main_app_harness';
 import { appClosed } from '../../utils/app_closed';
 import * as navigation from '../../utils/navigation';
 import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
@@ -39,20 +38,7 @@ const rootSetUps = () => localAnalytics.calls.filter(([call]) => call === 'init'
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  resetSession();
-  localAnalytics.clear();
-  reopenApp();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startFreshForEachTest();
 
 describe('the first run', () => {
   it('asks for the agreement before anything is requested', async () => {
@@ -89,6 +75,22 @@ describe('the first run', () => {
     expect(screen.getByText('已退出')).toBeTruthy();
     await expect(AsyncStorage.getItem('agreement')).resolves.toBeNull();
     expect(fixture.requests(ADVERT_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['《用户协议》', RouteNames.agreementDetails],
+    ['《隐私政策》', RouteNames.privacyDetails],
+  ])('opens %s over the dialog, reported as %s, and comes back to the dialog', async (link, pageName) => {
+    await renderMainApp();
+    press(link);
+    await settle();
+    expect(rootRouteNames()).toEqual(['/', pageName]);
+    expect(session.pageNames).toEqual([pageName]);
+
+    await act(async () => navigation.pop());
+    await settle();
+    expect(rootRouteNames()).toEqual(['/']);
+    expect(screen.getByTestId('agreement_dialog')).toBeTruthy();
   });
 
   it('shows no dialog on a later start', async () => {

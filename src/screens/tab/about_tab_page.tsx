@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pushNamed } from '../../utils/navigation';
 import { AppText } from '../../widgets/app_text';
 
-export const ABOUT_ROUTE = '/MyScreen/AboutScreen';
+const ABOUT_ROUTE = '/MyScreen/AboutScreen';
 
 /** The page of a tab whose name the app does not know: the way to "关于我们". */
 export function AboutTabPage() {

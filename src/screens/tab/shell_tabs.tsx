@@ -20,8 +20,6 @@ export function ShellTabs({ settings, tabController, ...pageProps }: ShellTabsPr
   const names = settings.tab_info;
   return (
     <Tab.Navigator
-      // Another tab list is another tab bar, started on the tab the controller has selected.
-      key={names.join('\n')}
       initialRouteName={routeName(tabController.index)}
       tabBar={(props) => <ShellTabBar {...props} controller={tabController} />}
       screenOptions={{
@@ -44,7 +42,15 @@ export function ShellTabs({ settings, tabController, ...pageProps }: ShellTabsPr
               ),
             }}
           >
-            {() => <TabPage name={name} settings={settings} tabController={tabController} {...pageProps} />}
+            {() => (
+              <TabPage
+                key={name}
+                name={name}
+                settings={settings}
+                tabController={tabController}
+                {...pageProps}
+              />
+            )}
           </Tab.Screen>
         );
       })}

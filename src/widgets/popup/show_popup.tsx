@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { onBackKey } from '../../utils/back_key';
 import { OverlayView } from '../../utils/overlay_view';
 
 export type PopupClose<T> = (result?: T) => void;
@@ -8,6 +9,8 @@ export type PopupClose<T> = (result?: T) => void;
 export interface PopupOptions {
   /** A tap on the dimmed screen and the system back key close it; off, only its own buttons do. */
   dismissible?: boolean;
+  /** The system back key closes it; as `dismissible` when not given. */
+  closeOnBack?: boolean;
   /** Slides up from the bottom, or stands in the middle. */
   placement?: 'bottom' | 'center';
   /** What covers the screen around it. */
@@ -21,7 +24,12 @@ export interface PopupOptions {
  */
 export function showPopup<T>(
   render: (close: PopupClose<T>) => ReactNode,
-  { dismissible = true, placement = 'bottom', barrierColor = 'rgba(0, 0, 0, 0.2)' }: PopupOptions = {},
+  {
+    dismissible = true,
+    closeOnBack = dismissible,
+    placement = 'bottom',
+    barrierColor = 'rgba(0, 0, 0, 0.2)',
+  }: PopupOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let closed = false;
@@ -34,6 +42,7 @@ export function showPopup<T>(
     const view = new OverlayView(
       <PopupFrame
         onBarrier={dismissible ? () => close() : undefined}
+        onBack={closeOnBack ? () => close() : undefined}
         placement={placement}
         barrierColor={barrierColor}
       >
@@ -46,23 +55,23 @@ export function showPopup<T>(
 
 interface PopupFrameProps {
   onBarrier?: () => void;
+  onBack?: () => void;
   placement: 'bottom' | 'center';
   barrierColor: string;
   children: ReactNode;
 }
 
-function PopupFrame({ onBarrier, placement, barrierColor, children }: PopupFrameProps) {
+function PopupFrame({ onBarrier, onBack, placement, barrierColor, children }: PopupFrameProps) {
   const [slide] = useState(() => new Animated.Value(placement === 'bottom' ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
     // The back key closes the popup on top only, and only when it may be dismissed.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBarrier?.();
+    return onBackKey(() => {
+      onBack?.();
       return true;
     });
-    return () => subscription.remove();
-  }, [slide, onBarrier]);
+  }, [slide, onBack]);
 
   const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [0, Dimensions.get('window').height] });
   return (

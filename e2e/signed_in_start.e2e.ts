@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { fixtureJwt } from '../dev/areas/system';
+import { SEED } from '../dev/seed_ids';
+import { callHook, openApp } from './support/app';
+import { fixture } from './support/fixture_control';
+import { eachJourneyOnPhone } from './support/phone_journey';
+import { screenshot } from './support/screenshot';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const TOKEN = fixtureJwt(SEED.memberUid, Math.floor(START / 1000) + 7 * 24 * 3600);
+
+// What an earlier run stored: the agreement, the member and an unexpired login token.
+const journey = eachJourneyOnPhone(START, (context) =>
+  context.addInitScript(
+    ({ uid, token }) => {
+      localStorage.setItem('agreement', 'true');
+      localStorage.setItem('uid', String(uid));
+      localStorage.setItem('user_jwt_info', token);
+    },
+    { uid: SEED.memberUid, token: TOKEN },
+  ),
+);
+let page: Page;
+
+beforeEach(() => {
+  ({ page } = journey);
+});
+
+const tab = (index: number) => page.getByTestId(`tab_${index}`);
+
+describe('a start with a stored session', () => {
+  it('skips the agreement and lands on the tab shell with the tabs and badges of the settings', async () => {
+    await openApp(page);
+    await page.getByTestId('countdown_button').click();
+
+    await tab(4).waitFor();
+    for (const [index, label] of ['首页', '活动', '问答', SEED.areaName, '我的'].entries()) {
+      await tab(index).getByText(label, { exact: true }).waitFor();
+    }
+    // The activity tab's alert entry: the text "新" while its count is above 0.
+    await tab(1).getByText('新', { exact: true }).first().waitFor();
+    await expect(tab(0).getByTestId('message_badge').count()).resolves.toBe(0);
+    await screenshot(page, 'signed-in-tab-shell');
+
+    await expect(page.getByTestId('agreement_dialog').count()).resolves.toBe(0);
+    const [settings] = await fixture.requests('/api/system/runpara', 'GET');
+    expect(settings.query).toMatchObject({ uid: String(SEED.memberUid) });
+    expect(settings.signatureValid).toBe(true);
+    await expect(fixture.requests('/api/system/UserJwtInfo', 'POST')).resolves.toHaveLength(1);
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('leaves the app on a second back press within 2 seconds', async () => {
+    await openApp(page);
+    await page.getByTestId('countdown_button').click();
+    await tab(0).waitFor();
+    await page.clock.pauseAt(START + 60_000);
+
+    await callHook(page, 'androidBack');
+    await page.getByText('再按一次返回键退出APP').waitFor();
+    await page.clock.runFor(1500);
+    await callHook(page, 'androidBack');
+    await page.getByText('已退出').waitFor();
+  });
+});

@@ -1,0 +1,94 @@
+/** Steps the sign-in journeys share: reaching the welcome page and reading the app's toasts. */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp } from './app';
+import { launchBrowser, newPhonePage } from './browser';
+
+/** How long a toast stands, during which it takes every tap. */
+export const TOAST_MS = 2000;
+
+// The root stack keeps the pages below the top one in the page; the top one comes last.
+
+/** The field with this hint on the top page. */
+export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).last();
+
+/** The button with this label on the top page. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/**
+ * A first start with the privacy agreement accepted before and the location allowed (so the start-up
+ * permission check shows no dialog): past the advert to the welcome page.
+ */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
+  await openApp(page);
+  await skipAdvert(page);
+  await page.getByTestId('welcome_screen').waitFor();
+}
+
+/** Skips the start-up advert, or lets the app go on when it shows none. */
+export async function skipAdvert(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="countdown_button"]') ||
+      !document.querySelector('[data-testid="splash"]'),
+  );
+  const skip = page.getByTestId('countdown_button');
+  if ((await skip.count()) > 0) await skip.click();
+}
+
+/** Waits for the toast with `text`, then lets its time run out so the page takes taps again. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('toast');
+  await toast.getByText(text, { exact: true }).waitFor();
+  await page.clock.runFor(TOAST_MS + 100);
+  await toast.waitFor({ state: 'detached' });
+}
+
+/** The tab shell, shown once the root has routed a signed-in member. */
+export async function expectTabShell(page: Page): Promise<void> {
+  await page.getByRole('tab').first().waitFor();
+}
+
+/** Neither the address nor the history entries may carry what passes between the sign-in pages. */
+export async function expectAddressWithout(page: Page, secrets: string[]): Promise<void> {
+  const address = decodeURIComponent(page.url());
+  const state = await page.evaluate(() => JSON.stringify(window.history.state ?? null));
+  for (const secret of secrets) {
+    expect(address).not.toContain(secret);
+    expect(state).not.toContain(secret);
+  }
+}
+
+export interface Journey {
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * Each journey of the file on a fresh phone page at the welcome page, the page's clock installed at
+ * `start`; a script error on the page fails the journey.
+ */
+export function startEachJourneyOnWelcome(start: number): Journey {
+  const journey = {} as Journey;
+  let browser: Browser | undefined;
+  let pageErrors: Error[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    Object.assign(journey, await newPhonePage(browser!));
+    pageErrors = [];
+    journey.page.on('pageerror', (error) => pageErrors.push(error));
+    await journey.page.clock.install({ time: start });
+    await openWelcome(journey.page);
+  });
+  afterEach(async () => {
+    expect(pageErrors).toEqual([]);
+    await journey.context.close();
+  });
+  return journey;
+}

@@ -1,0 +1,34 @@
+/** Journeys that start as a later run would: the seeded member signed in by an earlier one. */
+import type { Page } from 'playwright-core';
+
+import { fixtureJwt } from '../../dev/areas/system';
+import { SEED } from '../../dev/seed_ids';
+import { openApp } from './app';
+import { eachJourneyOnPhone, type PhoneJourney } from './phone_journey';
+
+const TOKEN_LIFETIME_SECONDS = 7 * 24 * 3600;
+
+/** Each journey of the file with the agreement, the member and an unexpired login token stored. */
+export function eachSignedInJourney(start: number): PhoneJourney {
+  const token = fixtureJwt(SEED.memberUid, Math.floor(start / 1000) + TOKEN_LIFETIME_SECONDS);
+  return eachJourneyOnPhone(start, (context) =>
+    context.addInitScript(
+      (stored) => {
+        localStorage.setItem('agreement', 'true');
+        localStorage.setItem('uid', String(stored.uid));
+        localStorage.setItem('user_jwt_info', stored.token);
+      },
+      { uid: SEED.memberUid, token },
+    ),
+  );
+}
+
+/** The tab bar entry at `index`. */
+export const tab = (page: Page, index: number) => page.getByTestId(`tab_${index}`);
+
+/** Opens the app past the start-up advert to the tab shell. */
+export async function openTabShell(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('countdown_button').click();
+  await tab(page, 0).waitFor();
+}
