@@ -1,6 +1,8 @@
 import type { Fault, LoggedRequest } from '../../dev/backend';
 import { E2E_FIXTURE_URL } from './servers';
 
+const POLL_MS = 100;
+
 async function call<T>(path: string, init?: RequestInit): Promise<T> {
   const answer = await fetch(`${process.env[E2E_FIXTURE_URL]}/__fixture/${path}`, init);
   if (!answer.ok)
@@ -20,6 +22,14 @@ export const fixture = {
   requests(path: string, method?: string): Promise<LoggedRequest[]> {
     const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
     return call(`requests?${query}`);
+  },
+  /** Waits for `count` such requests, which the app sends without waiting on them, and gives them. */
+  async waitForRequests(path: string, method: string, count: number): Promise<LoggedRequest[]> {
+    for (;;) {
+      const logged = await this.requests(path, method);
+      if (logged.length >= count) return logged;
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    }
   },
   async addFault(fault: Fault): Promise<void> {
     await call('fault', {

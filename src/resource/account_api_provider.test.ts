@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { ACCOUNT_SEED } from '../../dev/areas/account';
 import { fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
-import { ErrorState, SuccessState } from '../models/state';
+import { ErrorState, type Result, SuccessState } from '../models/state';
 import { acceptedReply } from '../utils/accepted_reply';
 import { installInterceptor } from '../utils/http_interceptor';
 import { Toast } from '../utils/toast';
@@ -74,7 +74,7 @@ describe('whatever the backend answers', () => {
     fc.string(),
   );
 
-  it.each([
+  it.each<[string, () => Promise<Result<unknown>>, string]>([
     ['login', () => AccountApiProvider.login(SEED.mobile, md5(SEED.password)), '/common/login'],
     ['isOldMember', () => AccountApiProvider.isOldMember(NEW_MOBILE), '/member/isOldMember'],
     ['checkTavotIsExist', () => AccountApiProvider.checkTavotIsExist('u1'), '/common/checkTavotIsExist'],

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AccountApiProvider, SmsType } from '../../resource/account_api_provider';
 import { RouteNames } from '../../route/route_names';
-import { acceptedReply } from '../../utils/accepted_reply';
+import { acceptedUnderLoading } from '../../utils/accepted_reply';
 import { HexColor } from '../../utils/hexcolor';
-import { Loading } from '../../utils/loading';
 import { pushNamed } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
 import { Btn } from '../../widgets/btn';
@@ -34,12 +33,10 @@ export function FindPasswordScreen() {
       Toast.show('请输入验证码');
       return;
     }
-    Loading.show();
-    const reply = await acceptedReply(
+    const reply = await acceptedUnderLoading(
       AccountApiProvider.checkVerify(phone, code, SmsType.findPassword),
       'code check',
     );
-    Loading.hide();
     if (!reply) return;
     const next: SetPasswordArguments = { mobile: phone, verify: code, isRegister: false };
     pushNamed(RouteNames.setPassword, { ...next, pageName: null });

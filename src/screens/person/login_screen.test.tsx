@@ -4,19 +4,20 @@ import { md5 } from 'js-md5';
 
 import { fixture, failTransport } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
+import { config } from '../../config';
 import { RouteNames } from '../../route/route_names';
 import { session } from '../../utils/session';
 import { Toast } from '../../utils/toast';
 import { GOIN } from './goin';
 import { renderSignIn, routeNames, settle, topParams } from './testing/sign_in_harness';
-import { useSignedOutSession } from './testing/sign_in_session';
+import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
 );
 jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
-useSignedOutSession();
+startEachTestSignedOut();
 
 const openLogin = (goin: GOIN) => renderSignIn(RouteNames.login, { goin });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -115,6 +116,19 @@ describe('login mode', () => {
     await settle();
 
     expect(routeNames()).toEqual(['app', RouteNames.login, RouteNames.findPassword]);
+  });
+
+  it.each([
+    ['《用户协议》', RouteNames.agreementDetails, '/h5/h5/agreementDetails', '用户协议'],
+    ['《隐私政策》', RouteNames.privacyDetails, '/h5/h5/privacyDetails', '隐私政策'],
+  ])('opens %s on the backend host under its own route', async (link, route, path, title) => {
+    await openLogin(GOIN.login);
+
+    fireEvent.press(screen.getByText(link));
+    await settle();
+
+    expect(routeNames().at(-1)).toBe(route);
+    expect(topParams()).toEqual({ url: `${config.backendUrl}${path}`, title });
   });
 
   it('offers the password and the account platform, not an SMS code', async () => {

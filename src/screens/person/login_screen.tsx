@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccountApiProvider, SmsType } from '../../resource/account_api_provider';
 import { RouteNames } from '../../route/route_names';
-import { acceptedReply } from '../../utils/accepted_reply';
+import { acceptedUnderLoading } from '../../utils/accepted_reply';
 import { HexColor } from '../../utils/hexcolor';
-import { Loading } from '../../utils/loading';
 import { pushNamed } from '../../utils/navigation';
 import { useModel } from '../../utils/notifier_provider';
 import { enterApp } from '../../utils/sign_in';
@@ -68,9 +67,10 @@ export function LoginScreen({ goin }: LoginScreenProps) {
       Toast.show(problem);
       return;
     }
-    Loading.show();
-    const reply = await acceptedReply(AccountApiProvider.login(phone, Util.generateMd5(password)), 'login');
-    Loading.hide();
+    const reply = await acceptedUnderLoading(
+      AccountApiProvider.login(phone, Util.generateMd5(password)),
+      'login',
+    );
     if (reply) await enterApp(reply.value, model, { mobile: phone });
   }
 
@@ -84,12 +84,10 @@ export function LoginScreen({ goin }: LoginScreenProps) {
       Toast.show(problem);
       return;
     }
-    Loading.show();
-    const reply = await acceptedReply(
+    const reply = await acceptedUnderLoading(
       AccountApiProvider.checkVerify(phone, code, SmsType.register),
       'code check',
     );
-    Loading.hide();
     if (!reply) return;
     const next: SetPasswordArguments = { mobile: phone, verify: code, isRegister: true };
     pushNamed(RouteNames.setPassword, { ...next, pageName: null });

@@ -9,7 +9,7 @@ import { session } from '../../utils/session';
 import { Toast } from '../../utils/toast';
 import { GOIN } from './goin';
 import { renderSignIn, routeNames, settle, topParams } from './testing/sign_in_harness';
-import { useSignedOutSession } from './testing/sign_in_session';
+import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
@@ -22,14 +22,14 @@ jest.mock('expo-linking', () => ({
 }));
 
 const linkListeners: ((url: string) => void)[] = [];
-jest.mock('../../utils/platform_links', () => ({
-  platformLinks: (onLink: (url: string) => void) => {
+jest.mock('../../utils/app_links', () => ({
+  listenForAppLinks: (onLink: (url: string) => void) => {
     linkListeners.push(onLink);
     return { remove: () => linkListeners.splice(linkListeners.indexOf(onLink), 1) };
   },
 }));
 
-useSignedOutSession();
+startEachTestSignedOut();
 
 const signInLink = (uuid: string) =>
   `guidora://tavot?open_type=login&login_type=1&userinfo=${encodeURIComponent(JSON.stringify({ uuid }))}/`;
@@ -64,7 +64,9 @@ it('opens the platform login page and signs a known platform user in, keeping th
 
   await arrive(signInLink(ACCOUNT_SEED.tavotUserId));
 
-  expect(fixture.requests('/common/checkTavotIsExist')[0].body).toEqual({ tavot_userId: ACCOUNT_SEED.tavotUserId });
+  expect(fixture.requests('/common/checkTavotIsExist')[0].body).toEqual({
+    tavot_userId: ACCOUNT_SEED.tavotUserId,
+  });
   expect(fixture.requests('/common/tavotLogin')[0].body).toEqual({ tavot_userId: ACCOUNT_SEED.tavotUserId });
   expect(session.uid).toBe(SEED.memberUid);
   expect(session.authorization).not.toBe('');

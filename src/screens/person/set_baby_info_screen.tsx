@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { Loading } from '../../utils/loading';
+import { acceptedUnderLoading } from '../../utils/accepted_reply';
 import { useModel } from '../../utils/notifier_provider';
 import { enterApp } from '../../utils/sign_in';
 import { Toast } from '../../utils/toast';
@@ -47,12 +46,10 @@ export function SetBabyInfoScreen(draft: SetBabyInfoArguments) {
       return;
     }
     const body = registrationBody({ childName, date: date ?? '', sex, birthStatus, areaId }, draft);
-    Loading.show();
-    const reply = await acceptedReply(
+    const reply = await acceptedUnderLoading(
       password === undefined ? AccountApiProvider.tavotRegister(body) : AccountApiProvider.register(body),
       'registration',
     );
-    Loading.hide();
     if (reply) await enterApp(reply.value, model, { mobile, registered: true });
   }
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedReply } from '../../utils/accepted_reply';
+import { acceptedReply, acceptedUnderLoading } from '../../utils/accepted_reply';
 import { HexColor } from '../../utils/hexcolor';
-import { Loading } from '../../utils/loading';
 import { useModel } from '../../utils/notifier_provider';
 import { enterApp } from '../../utils/sign_in';
 import { Toast } from '../../utils/toast';
@@ -29,12 +28,10 @@ export function SetPasswordScreen({ mobile, verify, isRegister }: SetPasswordArg
 
   async function recover() {
     const digest = Util.generateMd5(password);
-    Loading.show();
-    const reset = await acceptedReply(
+    const reset = await acceptedUnderLoading(
       AccountApiProvider.findPassword(mobile, verify, digest),
       'password reset',
     );
-    Loading.hide();
     if (!reset) return;
     const login = await acceptedReply(AccountApiProvider.login(mobile, digest), 'login');
     if (login) await enterApp(login.value, model, { mobile });

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AccountApiProvider, type SmsType } from '../../resource/account_api_provider';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { Loading } from '../../utils/loading';
+import { acceptedUnderLoading } from '../../utils/accepted_reply';
 
 export const GET_CODE_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;
@@ -50,9 +49,7 @@ export function useSmsCode(type: SmsType) {
   async function getCode(mobile: string) {
     if (busy.current) return;
     busy.current = true;
-    Loading.show();
-    const sent = await acceptedReply(AccountApiProvider.sendSms(mobile, type), 'SMS code request');
-    Loading.hide();
+    const sent = await acceptedUnderLoading(AccountApiProvider.sendSms(mobile, type), 'SMS code request');
     if (sent && mounted.current) countdown();
     else busy.current = false;
   }

@@ -2,9 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedReply } from '../../utils/accepted_reply';
+import { acceptedUnderLoading } from '../../utils/accepted_reply';
 import { listenForAppLinks } from '../../utils/app_links';
-import { Loading } from '../../utils/loading';
 import { useModel } from '../../utils/notifier_provider';
 import { signInWithTavot, tavotUserIdOf } from '../../utils/tavot_sign_in';
 import { Toast } from '../../utils/toast';
@@ -57,11 +56,13 @@ export function useTavotSignIn(agreed: boolean) {
       Toast.show(AGREEMENT_FIRST);
       return;
     }
-    Loading.show();
-    const reply = await acceptedReply(AccountApiProvider.getTavotLoginUrl(), 'account platform address', {
-      toastRefusal: false,
-    });
-    Loading.hide();
+    const reply = await acceptedUnderLoading(
+      AccountApiProvider.getTavotLoginUrl(),
+      'account platform address',
+      {
+        toastRefusal: false,
+      },
+    );
     if (!reply) return;
     initUniLinks();
     await openUrl(reply.value ?? '');

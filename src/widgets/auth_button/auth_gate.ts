@@ -1,4 +1,4 @@
-import { record, text, withDefault } from '../../models/fields';
+import { type Infer, record, text, withDefault } from '../../models/fields';
 import { SuccessState } from '../../models/state';
 import { type Envelope, readReply } from '../../resource/envelope';
 import { acceptedReply } from '../../utils/accepted_reply';
@@ -18,21 +18,21 @@ const CHECK_PATHS: Record<AuthGate, string> = {
 };
 
 /** The texts of the popup that offers a missing right, as a refused check carries them. */
-export const PopupTexts = record({
+const PopupTextsRecord = record({
   first_title: withDefault(text(), '该服务由上海Guidora项目提供，需注册登录。'),
   confirm_btn_text: withDefault(text(), '以"Nurturo"帐号快速注册登录'),
   tavot_login_btn_text: withDefault(text(), '塔沃通帐号登录'),
 });
-export type PopupTexts = ReturnType<typeof PopupTexts.fromJson>;
+export type PopupTexts = Infer<typeof PopupTextsRecord>;
 
 export type RightCheck = { granted: true } | { granted: false; texts: PopupTexts };
 
 /** Texts of the wrong type read as the defaults, like missing ones. */
 function popupTexts(data: unknown): PopupTexts {
   try {
-    return PopupTexts.fromJson(data ?? {});
+    return PopupTextsRecord.fromJson(data ?? {});
   } catch {
-    return PopupTexts.fromJson({});
+    return PopupTextsRecord.fromJson({});
   }
 }
 
@@ -55,6 +55,10 @@ export async function checkRight(gate: AuthGate): Promise<RightCheck | undefined
 
 /** Has the backend grant the right at once; a refusal's `msg` is toasted. */
 export async function grantRight(gate: AuthGate): Promise<boolean> {
-  const request = readReply(http.post('/member/setAuth', { uid: session.uid, auth_type: gate }), () => true, '');
+  const request = readReply(
+    http.post('/member/setAuth', { uid: session.uid, auth_type: gate }),
+    () => true,
+    '',
+  );
   return (await acceptedReply(request, 'right grant')) instanceof SuccessState;
 }

@@ -28,7 +28,10 @@ export function HotNewsListWidget({ rows, shownCount, interval }: HotNewsListWid
 
   useEffect(() => {
     if (!moves) return undefined;
-    const timer = setInterval(() => setItems((shown) => [shown[shown.length - 1], ...shown.slice(0, -1)]), interval);
+    const timer = setInterval(
+      () => setItems((shown) => [shown[shown.length - 1], ...shown.slice(0, -1)]),
+      interval,
+    );
     return () => clearInterval(timer);
   }, [interval, moves]);
 

@@ -99,7 +99,12 @@ function RemindContent({ remind, onConfirm }: { remind: IndexRemind; onConfirm: 
       </View>
       <View style={{ height: dp(20) }} />
       {remind.jump_type === JUMPS && (
-        <Pressable testID="remind_confirm" accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>
+        <Pressable
+          testID="remind_confirm"
+          accessibilityRole="button"
+          style={styles.confirm}
+          onPress={onConfirm}
+        >
           <AppText style={{ fontSize: dp(34) }}>{remind.confirm_text}</AppText>
         </Pressable>
       )}

@@ -16,7 +16,7 @@ import { registerTestHook } from '../../utils/test_hooks';
 import { useNotifier } from '../../utils/use_notifier';
 import { useLatest } from '../use_latest';
 import { usePullGesture } from './pull_gesture';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController, RefreshStatus } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
 
@@ -49,6 +49,10 @@ interface RefreshProps {
   onLoading?: (() => unknown) | null;
   /** The scrolling list: a FlatList, FlashList or SectionList. */
   children: ReactElement<ListProps>;
+  /** A page's own header in place of the app's, given the status and the pulled distance. */
+  header?: (status: RefreshStatus, pull: Animated.Value) => ReactNode;
+  /** The room the header keeps while refreshing; a pull of the header's height arms it. */
+  indicatorExtent?: number;
 }
 
 /** The start of a refresh of each mounted wrapper, the newest last: for the browser tests. */
@@ -61,7 +65,14 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /** Our pull-to-refresh and load-more frame around a list, with the app's header and footer. */
-export function Refresh({ controller, onRefresh, onLoading, children }: RefreshProps) {
+export function Refresh({
+  controller,
+  onRefresh,
+  onLoading,
+  children,
+  header: ownHeader,
+  indicatorExtent = REFRESH_HEADER_HEIGHT,
+}: RefreshProps) {
   useNotifier(controller);
   const [pull] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollableList | null>(null);
@@ -79,9 +90,9 @@ export function Refresh({ controller, onRefresh, onLoading, children }: RefreshP
     list.current?.scrollToOffset?.({ offset: 0, animated: false });
     list.current?.scrollTo?.({ y: 0, animated: false });
     controller.setHeader('refreshing');
-    settle(REFRESH_HEADER_HEIGHT);
+    settle(indicatorExtent);
     callbacksRef.current.onRefresh();
-  }, [callbacksRef, controller, settle]);
+  }, [callbacksRef, controller, settle, indicatorExtent]);
 
   const startLoading = useCallback(() => {
     const load = callbacksRef.current.onLoading;
@@ -154,7 +165,7 @@ export function Refresh({ controller, onRefresh, onLoading, children }: RefreshP
   return (
     <View style={styles.frame} onLayout={onFirstLayout} {...gesture}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
-        <RefreshHeader status={header} />
+        {ownHeader ? ownHeader(header, pull) : <RefreshHeader status={header} />}
         <JoinedList
           list={children}
           listRef={listRef}

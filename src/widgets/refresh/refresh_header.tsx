@@ -11,6 +11,11 @@ const HEADER_TEXTS: Partial<Record<RefreshStatus, string>> = {
   refreshing: '正在刷新数据中...',
 };
 
+/** What a pull will do, or is doing, in the header's words. */
+export function refreshHeaderText(status: RefreshStatus): string {
+  return HEADER_TEXTS[status] ?? '下拉可以刷新';
+}
+
 /** Above the list, moving with it: the animation and what a pull will do. */
 export function RefreshHeader({ status }: { status: RefreshStatus }) {
   return (
@@ -20,7 +25,7 @@ export function RefreshHeader({ status }: { status: RefreshStatus }) {
         style={styles.animation}
         contentFit="contain"
       />
-      <AppText style={styles.text}>{HEADER_TEXTS[status] ?? '下拉可以刷新'}</AppText>
+      <AppText style={styles.text}>{refreshHeaderText(status)}</AppText>
     </View>
   );
 }

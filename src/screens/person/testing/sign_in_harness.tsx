@@ -2,9 +2,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteRow } from '../../../mainapp';
 import { RouteNames } from '../../../route/route_names';
 import { screenFromParams } from '../../../route/screen_from_params';
 import { MessageCount } from '../../../utils/message_count';
@@ -21,15 +21,22 @@ import { SetPasswordScreen } from '../set_password_screen';
 
 const Stack = createNativeStackNavigator();
 
-const SCREENS: [string, ComponentType<never>][] = [
-  [RouteNames.login, screenFromParams(LoginScreen)],
-  [RouteNames.findPassword, FindPasswordScreen],
-  [RouteNames.setPassword, screenFromParams(SetPasswordScreen)],
-  [RouteNames.setBabyInfo, screenFromParams(SetBabyInfoScreen)],
+/** As the route table registers them. */
+const SCREENS: RouteRow[] = [
+  { name: RouteNames.login, component: screenFromParams(LoginScreen) },
+  { name: RouteNames.findPassword, component: FindPasswordScreen },
+  { name: RouteNames.setPassword, component: screenFromParams(SetPasswordScreen) },
+  { name: RouteNames.setBabyInfo, component: screenFromParams(SetBabyInfoScreen) },
 ];
 
 /** Routes the sign-in screens open but other parts of the app draw: each shows only its name. */
-const STAND_INS = [APP_ROUTE, RouteNames.bindPhone, RouteNames.linkedAccount, RouteNames.agreementDetails, RouteNames.privacyDetails];
+const STAND_INS = [
+  APP_ROUTE,
+  RouteNames.bindPhone,
+  RouteNames.linkedAccount,
+  RouteNames.agreementDetails,
+  RouteNames.privacyDetails,
+];
 
 /** The routes on the root stack, bottom first. */
 export function routeNames(): string[] {
@@ -61,7 +68,7 @@ export async function renderSignIn(name: string, params?: RouteParams): Promise<
               {() => <Text>{`stand-in ${standIn}`}</Text>}
             </Stack.Screen>
           ))}
-          {SCREENS.map(([route, component]) => (
+          {SCREENS.map(({ name: route, component }) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}
         </Stack.Navigator>

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installInterceptor } from '../../../utils/http_interceptor';
 import { resetSession } from '../../../utils/testing/reset_session';
 
-export function useSignedOutSession(): void {
+export function startEachTestSignedOut(): void {
   beforeAll(installInterceptor);
   beforeEach(async () => {
     await AsyncStorage.clear();

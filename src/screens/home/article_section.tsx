@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArticleFilterModel } from '../../models/article_filter_model';
+import type { ChildcareArticleModel } from '../../models/childcare_article_model';
+import { openRoute } from '../../route/open_route';
+import { RouteNames } from '../../route/route_names';
+import { dp } from '../../utils/layout';
+import { gotoChildcareScreen } from '../../utils/navigation_helpers_screens';
+import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from './section_header';
+
+interface ArticleSectionProps {
+  articles: readonly ChildcareArticleModel[];
+  filter?: ArticleFilterModel;
+}
+
+/** Child-care articles, one row each; "更多" opens the knowledge page on the home page's categories. */
+export function ArticleSection({ articles, filter }: ArticleSectionProps) {
+  return (
+    <View testID="article_section">
+      <SectionHeader
+        title="育儿知识"
+        onMore={() => openRoute(RouteNames.articleList, filter ?? ArticleFilterModel.fromJson({}))}
+      />
+      {articles.map((article, index) => (
+        <Pressable
+          key={article.id ?? index}
+          testID="article_row"
+          style={[styles.row, { height: dp(70), borderRadius: dp(35) }]}
+          onPress={() => gotoChildcareScreen(article.id ?? 0)}
+        >
+          <Image source={require('../../../assets/article.png')} style={styles.icon} contentFit="contain" />
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {article.title ?? ''}
+          </AppText>
+          <AppText style={styles.arrow}>›</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    marginBottom: 10,
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8D8D8',
+  },
+  icon: { width: 16, height: 16 },
+  title: { flex: 1, fontSize: 14, color: '#4A4A4A' },
+  arrow: { fontSize: 20, color: '#9B9B9B' },
+});

@@ -1,0 +1,69 @@
+/** Draws the route table's own screens on a real root stack, over the fixture backend, for tests. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ROUTE_TABLE } from '../../../mainapp';
+import { MessageCount } from '../../../utils/message_count';
+import { Model } from '../../../utils/model';
+import { pushAndWait, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation';
+import { navigationRef } from '../../../utils/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier_provider';
+import { overlay } from '../../../utils/overlay';
+import { OverlayHost } from '../../../utils/overlay_host';
+import { APP_ROUTE } from '../../../utils/login_token';
+import { settle } from './sign_in_harness';
+
+const Stack = createNativeStackNavigator();
+
+// A dialog a test left open must not reach the next one.
+afterEach(() => {
+  act(() => {
+    for (const entry of [...overlay.entries]) overlay.remove(entry);
+  });
+});
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`stand-in ${route.name}`}</Text>;
+}
+
+export interface OpenedRoute {
+  model: Model;
+  /** What the route is closed with. */
+  result: Promise<unknown>;
+}
+
+/**
+ * Opens `name` above a stand-in of the application root. Every other route of the table is drawn
+ * as the table draws it; `standIns` are routes that show only their name.
+ */
+export async function renderRoute(
+  name: string,
+  params?: RouteParams,
+  standIns: readonly string[] = [],
+): Promise<OpenedRoute> {
+  const model = new Model();
+  const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
+  render(
+    <NotifierProvider model={model} messageCount={new MessageCount()}>
+      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+        <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
+          {[APP_ROUTE, ...standIns].map((standIn) => (
+            <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+          ))}
+          {rows.map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </NotifierProvider>,
+  );
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = pushAndWait(name, { pageName: null, ...params });
+  });
+  await settle();
+  return { model, result };
+}
