@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { HomeModel } from '../models/home_model';
+import { HomeVideoModel } from '../models/home_video_model';
 import { defaultSystemModel, SystemModel, systemModelToJson } from '../models/system_model';
 import { resetSession } from './testing/reset_session';
 import { Util } from './util';
@@ -57,8 +59,8 @@ describe('start-up load', () => {
       Util.setNotFirstFlag(),
       Util.setAgreementFlag(),
       Util.setSystemSetting(settings),
-      Util.setHomeModel({ banner_list: [{ id: 1 }] }),
-      Util.setHomeVideoModel({ hottags: ['睡眠'] }),
+      Util.setHomeModel(HomeModel.fromJson({ banner_list: [{ id: 1 }] })),
+      Util.setHomeVideoModel(HomeVideoModel.fromJson({ hottags: ['睡眠'] })),
       Util.setPermissionCheckTime(1700000000, 'check_gps_time'),
       Util.setPermissionCheckTime(1700000100, 'check_permission_time'),
     ]);
