@@ -31,6 +31,9 @@ beforeEach(async () => {
   await openApp(page);
   await skipAdvert(page);
   await expectTabShell(page);
+  // The home page greets the member with its reminder first.
+  await page.getByTestId('remind_close').click();
+  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));
@@ -38,12 +41,14 @@ afterEach(() => expect(journey.pageErrors).toEqual([]));
 /** The authentication service's page inside the app's web view. */
 const servicePage = (): FrameLocator => page.frameLocator('iframe[title="webview"]').last();
 
-/** Opens the list as its callers do; resolves with what the list closes with. */
-async function openBabyList(): Promise<Promise<unknown>> {
+/** Opens the list as its callers do; `closed` resolves with what the list closes with. */
+async function openBabyList(): Promise<{ closed: Promise<unknown> }> {
   const closed = callHook(page, 'openBabyAuth');
+  // A journey that leaves the list open ends with the page, which ends this wait too.
+  closed.catch(() => undefined);
   await page.getByText('请选择要认证的宝宝').waitFor();
   await page.getByText('豆豆', { exact: true }).waitFor();
-  return closed;
+  return { closed };
 }
 
 async function startAuthentication() {
@@ -53,7 +58,7 @@ async function startAuthentication() {
 }
 
 it('authenticates a baby through the service\'s page and closes the list with "success"', async () => {
-  const closed = await openBabyList();
+  const { closed } = await openBabyList();
   await screenshot(page, 'baby-auth-list');
   await startAuthentication();
   await screenshot(page, 'baby-auth-agreement');
@@ -69,7 +74,7 @@ it('authenticates a baby through the service\'s page and closes the list with "s
   const [info] = await fixture.requests('/api/system/thirdAuthInfo', 'POST');
   expect(info.body).toEqual({ uid: '20002', auth_type: '1' });
   const [report] = await fixture.requests('/api/system/authStatus', 'POST');
-  expect(report.body).toMatchObject({ uid: String(SEED.memberUid), auth_status: '1' });
+  expect(report.body).toEqual({ uid: String(SEED.memberUid), child_id: '20002', auth_status: '1' });
 });
 
 it("stays on the service's page after an outcome that asks for corrections, and leaves only when confirmed", async () => {

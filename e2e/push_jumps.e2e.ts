@@ -17,6 +17,9 @@ beforeEach(async () => {
   ({ page } = journey);
   await openTabShell(page);
   await pushHandlersRegistered();
+  // The home page's reminder of this start, out of the way of the pages the pushes open.
+  await page.getByTestId('remind_close').click();
+  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));
@@ -124,9 +127,36 @@ describe('a tapped push notification', () => {
 });
 
 describe('an incoming custom message', () => {
+  const liveBlock = () => page.getByTestId('broadcast_section');
+  const broadcast = (id: number, title: string, fields: Record<string, unknown>) => ({
+    msg_type: 'broadcat',
+    data: { id, title, live_type: 1, view_nums: 0, ...fields },
+  });
+
+  beforeEach(() => liveBlock().getByText('宝宝辅食怎么做', { exact: true }).waitFor());
+
+  it('of a broadcast changes the home page live block: a new live one joins, an ended one leaves', async () => {
+    await receiveMessage(broadcast(509, '新开的直播', { live_status: 1, home_flag: 1 }));
+    await receiveMessage(broadcast(502, '户外安全小课堂', { live_status: 2, home_flag: 1 }));
+
+    await liveBlock().getByText('新开的直播', { exact: true }).waitFor();
+    await liveBlock().getByText('户外安全小课堂', { exact: true }).waitFor({ state: 'detached' });
+    await expect(liveBlock().getByTestId('broadcast_card').first().textContent()).resolves.toBe('新开的直播');
+    await screenshot(page, 'push-message-broadcast');
+  });
+
+  it('of a kind the app does not know changes nothing', async () => {
+    await receiveMessage({
+      ...broadcast(510, '拼写不同的消息', { live_status: 1, home_flag: 1 }),
+      msg_type: 'broadcast',
+    });
+    await receiveMessage(broadcast(511, '之后的消息', { live_status: 1, home_flag: 1 }));
+
+    await liveBlock().getByText('之后的消息', { exact: true }).waitFor();
+    await expect(liveBlock().getByText('拼写不同的消息').count()).resolves.toBe(0);
+  });
+
   it('of points is toasted with its text', async () => {
-    // The award needs the member, which the home page loads.
-    await fixture.waitForRequests('/api/member/getMemberInfo', 'GET', 1);
     await receiveMessage({
       msg_type: 'point_massage',
       data: {
@@ -140,16 +170,5 @@ describe('an incoming custom message', () => {
 
     await page.getByTestId('toast').getByText('签到成功，积分+5', { exact: true }).waitFor();
     await screenshot(page, 'push-message-points');
-  });
-
-  it('of a kind the app does not know shows nothing', async () => {
-    await receiveMessage({ msg_type: 'broadcast', data: { id: 1, live_status: 1 } });
-    await receiveMessage({
-      msg_type: 'point_massage',
-      data: { uid: SEED.memberUid, point_nums: 1, msg: '之后的消息' },
-    });
-
-    await page.getByTestId('toast').getByText('之后的消息', { exact: true }).waitFor();
-    await expect(page.getByTestId('toast').count()).resolves.toBe(1);
   });
 });

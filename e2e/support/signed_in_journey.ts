@@ -8,19 +8,23 @@ import { eachJourneyOnPhone, type PhoneJourney } from './phone_journey';
 
 const TOKEN_LIFETIME_SECONDS = 7 * 24 * 3600;
 
-/** Each journey of the file with the agreement, the member and an unexpired login token stored. */
+/**
+ * Each journey of the file with the agreement, the member and an unexpired login token stored, and
+ * the location allowed (so the start-up permission check shows no dialog).
+ */
 export function eachSignedInJourney(start: number): PhoneJourney {
   const token = fixtureJwt(SEED.memberUid, Math.floor(start / 1000) + TOKEN_LIFETIME_SECONDS);
-  return eachJourneyOnPhone(start, (context) =>
-    context.addInitScript(
+  return eachJourneyOnPhone(start, async (context) => {
+    await context.grantPermissions(['geolocation']);
+    await context.addInitScript(
       (stored) => {
         localStorage.setItem('agreement', 'true');
         localStorage.setItem('uid', String(stored.uid));
         localStorage.setItem('user_jwt_info', stored.token);
       },
       { uid: SEED.memberUid, token },
-    ),
-  );
+    );
+  });
 }
 
 /** The tab bar entry at `index`. */
