@@ -9,9 +9,9 @@ import { broadcastModelJson } from './event_json';
 
 type HomePage = ReturnType<typeof homePage>;
 
-/** A reply of GET "/week_Watching/getIndexData": the seeded page with `changes` over it. */
+/** The envelope GET "/week_Watching/getIndexData" answers: the seeded page with `changes` over it. */
 export function homePageReply(changes: Partial<Record<keyof HomePage, unknown>>) {
-  return ok({ ...homePage(), ...changes });
+  return ok({ ...homePage(), ...changes }).body;
 }
 
 /** One banner per target type, in the order given; each opens the fixture's activity page. */

@@ -124,7 +124,7 @@ function memberId(body: unknown): number {
 function authInfo(childId: string) {
   return {
     jwt: fixtureJwt(SEED.memberUid),
-    auth_url: page('auth/child_auth.html'),
+    auth_url: page('h5/auth/child_auth.html'),
     auth_text: '为保障宝宝权益，需要验证宝宝身份信息，是否前往验证？',
     auth_title: '宝宝认证',
     child_id: childId,
@@ -147,7 +147,9 @@ export const systemArea: Area = () => ({
       jump_url: page('special/day_activity.html'),
       rule_url: page('special/day_activity_rule.html'),
     }),
-  'POST /system/thirdAuthInfo': ({ body }) => (memberId(body) > 0 ? ok(authInfo('')) : refuse('用户不存在')),
+  // The form's `uid` is the baby's id here, which the reply echoes for the status report.
+  'POST /system/thirdAuthInfo': ({ body }) =>
+    memberId(body) > 0 ? ok(authInfo(field(body, 'uid') ?? '')) : refuse('用户不存在'),
   'POST /system/authStatus': ({ body }) => ok(authInfo(field(body, 'child_id') ?? '')),
   'POST /users_message/updateReadBySendNo': ({ body }) =>
     field(body, 'message_id') ? ok(null, '已读') : refuse('消息不存在'),

@@ -1,11 +1,9 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { BannerList } from '../../models/banner_list';
 import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
 import { Toast } from '../../utils/toast';
 import { bannerJump } from './banner_jump';
-
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const URL = 'https://h5.example/banner';
 const TITLE = '春季活动';
@@ -66,7 +64,8 @@ describe('bannerJump', () => {
     [false, 0, '打开失败,请先安装客户端！'],
   ])('hands an app link to the system when it can open it (%s)', async (canOpen, opened, toast) => {
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(canOpen);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await bannerJump(BannerList.fromJson({ target_type: 11, banner_url: 'weixin://dl/moments' }), showTab);
 
     expect(Linking.canOpenURL).toHaveBeenCalledWith('weixin://dl/moments');

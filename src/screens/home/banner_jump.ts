@@ -2,7 +2,7 @@
  * Where a home banner leads. Banners number their targets in their own way, so they never go
  * through the app-wide target-type dispatcher.
  */
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
 import type { BroadcastArguments, WebviewScreenArguments } from '../../route/route_arguments';
@@ -29,7 +29,7 @@ const BANNER_BROADCAST_PAGE = '/Broadcast/BroadcastDetailScreen';
 const THIRD_TAB = 2;
 const NO_APP = '打开失败,请先安装客户端！';
 
-/** Hands the address to the app that opens it, outside this one. */
+/** Hands the address to the app that opens it, outside this one (in a browser, a new tab). */
 async function openOutside(url: string): Promise<void> {
   if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   else Toast.show(NO_APP);

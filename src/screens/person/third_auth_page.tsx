@@ -125,12 +125,18 @@ export function ThirdAuthPage({ bloc, childId, type, onAuthResult }: ThirdAuthPa
 
   const info = state instanceof ToThirdAuthState ? state.authInfo : undefined;
   const headers = useMemo(() => ({ authorization: info?.jwt ?? '' }), [info]);
+  // The backend names the authorisation service; its page is trusted with the token it issued.
+  const authOrigins = useMemo(() => {
+    const origin = originOf(info?.auth_url ?? '');
+    return origin ? [origin] : [];
+  }, [info]);
 
   if (info) {
     return (
       <Webview
         url={info.auth_url ?? ''}
         headers={headers}
+        trustedOrigins={authOrigins}
         onMessage={onMessage}
         onAuthFinish={onAuthFinish}
       />

@@ -153,6 +153,8 @@ describe('switching tabs', () => {
 describe('the back key', () => {
   it('asks again, then leaves the app on a second press within 2 seconds', async () => {
     const toast = jest.spyOn(Toast, 'show');
+    // A home page without its reminder or rating popup, either of which would take the back key.
+    fixture.addFault({ route: '/week_Watching/getIndexData', body: { code: 0, msg: '', data: {} } });
     await openShell();
 
     act(() => pressBackKey());

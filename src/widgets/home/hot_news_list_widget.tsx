@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderColor: SHADOW,
     padding: 8,
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 5, blurRadius: 10, spreadDistance: -5, color: SHADOW }],
+    boxShadow: `0px 5px 10px -5px ${SHADOW}`,
   },
   divider: { height: DIVIDER },
 });
