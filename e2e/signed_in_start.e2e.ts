@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { fixtureJwt } from '../dev/areas/system';
 import { SEED } from '../dev/seed_ids';
 import { callHook, openApp } from './support/app';
 import { fixture } from './support/fixture_control';
-import { eachJourneyOnPhone } from './support/phone_journey';
+import { eachSignedInJourney } from './support/signed_in_journey';
 import { screenshot } from './support/screenshot';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-const TOKEN = fixtureJwt(SEED.memberUid, Math.floor(START / 1000) + 7 * 24 * 3600);
-
 // What an earlier run stored: the agreement, the member and an unexpired login token.
-const journey = eachJourneyOnPhone(START, (context) =>
-  context.addInitScript(
-    ({ uid, token }) => {
-      localStorage.setItem('agreement', 'true');
-      localStorage.setItem('uid', String(uid));
-      localStorage.setItem('user_jwt_info', token);
-    },
-    { uid: SEED.memberUid, token: TOKEN },
-  ),
-);
+const journey = eachSignedInJourney(START);
 let page: Page;
 
 beforeEach(() => {
@@ -55,6 +43,9 @@ describe('a start with a stored session', () => {
     await openApp(page);
     await page.getByTestId('countdown_button').click();
     await tab(0).waitFor();
+    // The home page's reminder popup takes the back key while it is open.
+    await page.getByTestId('remind_close').click();
+    await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
     await page.clock.pauseAt(START + 60_000);
 
     await callHook(page, 'androidBack');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
@@ -16,11 +15,12 @@ import { AuthButton, type AuthButtonProps } from './auth_button';
 
 jest.mock('../../route/open_route', () => ({ openRoute: jest.fn() }));
 jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  canOpenURL: jest.fn(async () => true),
-  openURL: jest.fn(async () => true),
-}));
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
+beforeEach(() => {
+  canOpenURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(true);
+});
 
 /** A member who registered here and holds no right yet. */
 const NEW_MEMBER = 10002;
@@ -199,12 +199,12 @@ describe('the popup of a missing right', () => {
     await tap('auth_button');
     await tap('auth_popup_tavot');
 
-    expect(Linking.openURL).toHaveBeenCalledWith('http://127.0.0.1:8787/h5/account/tavot_login.html');
+    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:8787/h5/account/tavot_login.html');
     expect(screen.getByTestId('auth_popup')).toBeTruthy();
   });
 
   it('toasts "打开失败" when the platform address cannot be opened', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    canOpenURL.mockResolvedValueOnce(false);
     const toast = jest.spyOn(Toast, 'show');
     show({ data: EXPERT });
 

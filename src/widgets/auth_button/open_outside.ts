@@ -1,4 +1,5 @@
-import * as Linking from 'expo-linking';
+// React Native's Linking opens a new browser tab on web; expo-linking would navigate the app away.
+import { Linking } from 'react-native';
 
 import { Toast } from '../../utils/toast';
 
