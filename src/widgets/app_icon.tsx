@@ -7,11 +7,10 @@ interface AppIconProps {
   color?: string;
 }
 
-/** One glyph of the app's icon fonts, `size` points square. */
+/**
+ * One glyph of the app's icons, `size` points square. The icon font files are not bundled, so the
+ * glyph's system-font stand-in is drawn; with the fonts loaded, draw `codePoint` in `fontFamily`.
+ */
 export function AppIcon({ icon, size = 24, color = 'black' }: AppIconProps) {
-  return (
-    <AppText style={{ fontFamily: icon.fontFamily, fontSize: size, lineHeight: size, color }}>
-      {String.fromCodePoint(icon.codePoint)}
-    </AppText>
-  );
+  return <AppText style={{ fontSize: size, lineHeight: size, color }}>{icon.fallback}</AppText>;
 }
