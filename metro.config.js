@@ -1,0 +1,17 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath) &&
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
