@@ -41,9 +41,24 @@ export function settleRemovedRoutes(): void {
   }
 }
 
-function topRouteKey(): string | undefined {
+/** The key of the root navigator's focused route; none before the navigator is ready. */
+export function focusedRootRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
+/** Where a root route stands: on top, under a route pushed later, or off the stack. */
+export type RootRoutePlace = 'focused' | 'covered' | 'removed';
+
+function rootRoutePlace(key: string): RootRoutePlace {
+  if (!navigationRef.getRootState()?.routes.some((route) => route.key === key)) return 'removed';
+  return focusedRootRouteKey() === key ? 'focused' : 'covered';
+}
+
+/** Tells `listener` where the root route `key` stands after every navigation change, until unsubscribed. */
+export function watchRootRoute(key: string, listener: (place: RootRoutePlace) => void): () => void {
+  return navigationRef.addListener('state', () => listener(rootRoutePlace(key)));
 }
 
 /** Opens a registered route on the root navigator. Does nothing before the navigator exists. */
@@ -57,7 +72,7 @@ export function pushNamed(name: string, params?: RouteParams, options: PushOptio
 /** Opens a route and resolves with the result it was closed with (`undefined` when none). */
 export function pushAndWait<T>(name: string, params?: RouteParams): Promise<T | undefined> {
   if (!pushNamed(name, params)) return Promise.resolve(undefined);
-  const key = topRouteKey();
+  const key = focusedRootRouteKey();
   if (!key) return Promise.resolve(undefined);
   return new Promise((resolve) => waiters.set(key, { resolve: resolve as (result: unknown) => void }));
 }
@@ -65,7 +80,7 @@ export function pushAndWait<T>(name: string, params?: RouteParams): Promise<T | 
 /** Closes the top route; a waiting opener gets `result`. */
 export function pop(result?: unknown): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  const key = topRouteKey();
+  const key = focusedRootRouteKey();
   const waiter = key ? waiters.get(key) : undefined;
   if (waiter) waiter.result = result;
   navigationRef.dispatch(StackActions.pop());

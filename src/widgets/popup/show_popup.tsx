@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../utils/back_key';
+import { focusedRootRouteKey, watchRootRoute } from '../../utils/navigation';
 import { OverlayView } from '../../utils/overlay_view';
 
 export type PopupClose<T> = (result?: T) => void;
@@ -21,6 +22,10 @@ export interface PopupOptions {
  * Shows a popup above every screen and resolves with what it is closed with (undefined when the
  * dimmed screen or the back key closed it). Every dialog, sheet and picker of the app goes
  * through here, so they stack in the one overlay with the toasts they show drawn above them.
+ *
+ * A popup belongs to the root route it was shown over, as a dialog route would: a page pushed
+ * later covers it (it stays mounted, hidden, and leaves the back key to that page), and it is
+ * dismissed when its route leaves the stack, so it never turns up over another screen.
  */
 export function showPopup<T>(
   render: (close: PopupClose<T>) => ReactNode,
@@ -33,27 +38,46 @@ export function showPopup<T>(
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     let closed = false;
+    let stopWatchingRoute = () => {};
     const close: PopupClose<T> = (result) => {
       if (closed) return;
       closed = true;
+      stopWatchingRoute();
       view.dismiss();
       resolve(result);
     };
-    const view = new OverlayView(
+    const content = render(close);
+    const onBarrier = dismissible ? () => close() : undefined;
+    const onBack = closeOnBack ? () => close() : undefined;
+    const frame = (active: boolean) => (
       <PopupFrame
-        onBarrier={dismissible ? () => close() : undefined}
-        onBack={closeOnBack ? () => close() : undefined}
+        active={active}
+        onBarrier={onBarrier}
+        onBack={onBack}
         placement={placement}
         barrierColor={barrierColor}
       >
-        {render(close)}
-      </PopupFrame>,
+        {content}
+      </PopupFrame>
     );
+    const view = new OverlayView(frame(true));
+    const routeKey = focusedRootRouteKey();
+    if (routeKey) {
+      let active = true;
+      stopWatchingRoute = watchRootRoute(routeKey, (place) => {
+        if (place === 'removed') return close();
+        if (active === (place === 'focused')) return;
+        active = !active;
+        view.setContent(frame(active));
+      });
+    }
     view.insert();
   });
 }
 
 interface PopupFrameProps {
+  /** Off while a later page covers the popup's route: hidden, and deaf to the back key. */
+  active: boolean;
   onBarrier?: () => void;
   onBack?: () => void;
   placement: 'bottom' | 'center';
@@ -61,21 +85,25 @@ interface PopupFrameProps {
   children: ReactNode;
 }
 
-function PopupFrame({ onBarrier, onBack, placement, barrierColor, children }: PopupFrameProps) {
+function PopupFrame({ active, onBarrier, onBack, placement, barrierColor, children }: PopupFrameProps) {
   const [slide] = useState(() => new Animated.Value(placement === 'bottom' ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [slide]);
+
+  useEffect(() => {
+    if (!active) return undefined;
     // The back key closes the popup on top only, and only when it may be dismissed.
     return onBackKey(() => {
       onBack?.();
       return true;
     });
-  }, [slide, onBack]);
+  }, [active, onBack]);
 
   const offset = slide.interpolate({ inputRange: [0, 1], outputRange: [0, Dimensions.get('window').height] });
   return (
-    <View style={[styles.screen, placement === 'center' && styles.center]}>
+    <View style={[styles.screen, placement === 'center' && styles.center, !active && styles.hidden]}>
       <Pressable
         testID="popup_barrier"
         accessible={false}
@@ -92,4 +120,5 @@ function PopupFrame({ onBarrier, onBack, placement, barrierColor, children }: Po
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
+  hidden: { display: 'none' },
 });

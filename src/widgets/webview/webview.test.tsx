@@ -13,7 +13,12 @@ import { renderWithOverlay } from '../test_support/render_with_overlay';
 import { Webview } from './webview';
 import type { WebviewProps } from './webview_props';
 
-jest.mock('../../utils/navigation', () => ({ pushAndWait: jest.fn(), pushNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation'),
+  pushAndWait: jest.fn(),
+  pushNamed: jest.fn(),
+  pop: jest.fn(),
+}));
 
 const mockPage = { injectJavaScript: jest.fn(), goBack: jest.fn(), reload: jest.fn() };
 jest.mock('react-native-webview', () => {
