@@ -4,6 +4,7 @@ import { config } from '../../src/config';
 import { field, ok, refuse } from '../envelope';
 import type { Area, FixtureRequest, Handler } from '../fixture_types';
 import { SEED } from '../seed_ids';
+import { memberRegistry, type RegisteredMember } from './member_registry';
 import { isDateText, type Json, memberBase } from './member_seed';
 
 /** The identities of the sign-in side beyond the seeded member. */
@@ -38,7 +39,8 @@ const isShanghai = (mobile: string) =>
   ACCOUNT_SEED.shanghaiPrefixes.some((prefix) => mobile.startsWith(prefix));
 
 /** Login, SMS codes, registration, password recovery and sign-in through the account platform. */
-export const accountArea: Area = () => {
+export const accountArea: Area = (shared) => {
+  const registry = memberRegistry(shared);
   const accounts = new Map<string, Account>([
     [
       SEED.mobile,
@@ -144,15 +146,31 @@ export const accountArea: Area = () => {
     };
   }
 
+  /** The first baby the registration names, as the member area keeps it. */
+  function registeredBaby(body: unknown, member: Json): RegisteredMember['baby'] {
+    return {
+      child_name: field(body, 'child_name') ?? '',
+      date_of_birth: field(body, 'date_of_birth') ?? '',
+      sex: Number(field(body, 'sex')),
+      area_id: Number(member.area_id),
+      birth_status: Number(field(body, 'birth_status')),
+      pic_id: 0,
+    };
+  }
+
+  function addAccount(body: unknown, mobile: string, account: Account) {
+    accounts.set(mobile, account);
+    registry.register({ member: account.member, baby: registeredBaby(body, account.member) });
+    return ok(account.member, '注册成功');
+  }
+
   function register({ body }: FixtureRequest) {
     const mobile = field(body, 'mobile') ?? '';
     const password = field(body, 'password');
     const problem = registrationProblem(body, mobile);
     if (problem) return refuse(problem);
     if (!isDigest(password) || password !== field(body, 'confirm_password')) return refuse('密码格式错误');
-    const account: Account = { member: createMember(body, mobile), password };
-    accounts.set(mobile, account);
-    return ok(account.member, '注册成功');
+    return addAccount(body, mobile, { member: createMember(body, mobile), password });
   }
 
   function tavotRegister({ body }: FixtureRequest) {
@@ -163,9 +181,7 @@ export const accountArea: Area = () => {
     if (!tavotUserId) return refuse('塔沃通账号信息缺失');
     if (byTavotUser(tavotUserId)) return refuse('该塔沃通账号已绑定');
     if (field(body, 'password') !== undefined) return refuse('参数错误');
-    const account: Account = { member: createMember(body, mobile, tavotUserId), tavotUserId };
-    accounts.set(mobile, account);
-    return ok(account.member, '注册成功');
+    return addAccount(body, mobile, { member: createMember(body, mobile, tavotUserId), tavotUserId });
   }
 
   return {

@@ -1,4 +1,6 @@
 import { AreasModel } from '../../src/models/areas_model';
+import { md5 } from 'js-md5';
+
 import { ChildInfo } from '../../src/models/child_info';
 import { MessageListModel } from '../../src/models/message_list_model';
 import { Ask, MyAskModel } from '../../src/models/my_ask_model';
@@ -6,11 +8,13 @@ import { MyPointModel } from '../../src/models/my_point_model';
 import { QADetailModel } from '../../src/models/qa_detail_model';
 import { ErrorState } from '../../src/models/state';
 import { UserModel } from '../../src/models/user_model';
+import { AccountApiProvider } from '../../src/resource/account_api_provider';
 import { type Envelope, readReply } from '../../src/resource/envelope';
 import { FORM, http } from '../../src/utils/http';
 import { installInterceptor } from '../../src/utils/http_interceptor';
 import { expectSuccess } from '../expect_success';
 import { SEED } from '../seed_ids';
+import { ACCOUNT_SEED } from './account';
 
 jest.mock('../../src/utils/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../src/utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
@@ -121,5 +125,46 @@ describe('the state follows what the app does', () => {
       '',
     );
     expect(unknown).toEqual(new ErrorState('宝宝信息不存在'));
+  });
+});
+
+describe('a member registered during the run', () => {
+  const mobile = '13700137000';
+  const register = () =>
+    AccountApiProvider.register({
+      area_id: null,
+      child_name: '乐乐',
+      sex: 1,
+      password: md5('secret'),
+      confirm_password: md5('secret'),
+      date_of_birth: '2025-06-01',
+      mobile,
+      verify: SEED.smsCode,
+      birth_status: 1,
+    }).then(expectSuccess);
+  const memberInfo = (asker: number) =>
+    readReply(http.get('/member/getMemberInfo', { params: { uid: asker } }), UserModel.fromJson, '');
+
+  it("is served with its mobile and its registration's baby, and nothing else yet", async () => {
+    const { id } = await register();
+
+    const member = expectSuccess(await memberInfo(Number(id)));
+    const babies = await post('/member/childInfo', { uid: id }, (data) =>
+      (data as unknown[]).map(ChildInfo.fromJson),
+    );
+
+    expect(id).toBe(ACCOUNT_SEED.firstNewUid);
+    expect(member).toMatchObject({ id, mobile, my_point: 0, need_read_count: 0, ask_alter_nums: 0 });
+    expect(member.child_info).toMatchObject({
+      child_name: '乐乐',
+      uid: id,
+      is_default: 1,
+      date_of_birth_exp: '2025-06-01',
+    });
+    expect(babies).toEqual([member.child_info]);
+  });
+
+  it('is unknown before it registers', async () => {
+    expect(await memberInfo(ACCOUNT_SEED.firstNewUid)).toEqual(new ErrorState('用户不存在'));
   });
 });

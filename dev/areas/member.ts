@@ -4,6 +4,7 @@ import type { BabyInput } from '../seed/babies';
 import { SEED } from '../seed_ids';
 import { qaDetailJson } from './content_qa';
 import { sharedContentStore } from './content_store';
+import { memberRegistry } from './member_registry';
 import {
   ageRows,
   babyRecord,
@@ -31,45 +32,93 @@ interface Baby {
   auth_status: number;
 }
 
+/** One member's own data. */
+interface MemberState {
+  uid: number;
+  member: Json;
+  babies: Baby[];
+  messages: Json[];
+  points: Json[];
+  tasks: Json[];
+  questions: Json[];
+}
+
+type MemberHandler = (request: FixtureRequest, state: MemberState) => unknown;
+
 const today = () => new Date().toISOString().slice(0, 10);
 
-/** Whether the request is the seeded member's; the uid comes from the form, JSON body or query. */
-const isMemberRequest = (request: FixtureRequest) =>
-  Number(field(request.body, 'uid') ?? request.query.uid) === SEED.memberUid;
+/** The uid a request names, from the form, JSON body or query. */
+const requestUid = (request: FixtureRequest) => Number(field(request.body, 'uid') ?? request.query.uid);
 
-/** The member's own data: the member, babies, pictures, messages, points and questions. */
+/** Each member's own data: the member, babies, messages, points and questions; pictures are common. */
 export const memberArea: Area = (shared) => {
   const content = sharedContentStore(shared);
-  const babies: Baby[] = seededBabies();
+  const registry = memberRegistry(shared);
   const pictures = new Map<number, string>();
-  const member = memberBase();
-  const messages = seededMessages();
-  const points = seededPoints();
-  const tasks = seededTasks();
-  const questions = seededQuestions();
+  const members = new Map<number, MemberState>([
+    [
+      SEED.memberUid,
+      {
+        uid: SEED.memberUid,
+        member: memberBase(),
+        babies: seededBabies(),
+        messages: seededMessages(),
+        points: seededPoints(),
+        tasks: seededTasks(),
+        questions: seededQuestions(),
+      },
+    ],
+  ]);
   let nextBabyId = 20101;
   let nextPictureId = 8001;
   let nextPointId = 7501;
 
-  const babyJson = (baby: Baby) => babyRecord(baby.input, baby);
-  const childList = (msg = 'success') => ok(babies.map(babyJson), msg);
-  const findBaby = (id: unknown) => babies.find((baby) => baby.input.id === Number(id));
+  /** A known member's data; one registered in this run starts with its registration's baby and nothing else. */
+  function memberState(uid: number): MemberState | undefined {
+    const known = members.get(uid);
+    if (known) return known;
+    const registered = registry.find(uid);
+    if (!registered) return undefined;
+    const babies: Baby[] = registered.baby
+      ? [{ input: { id: nextBabyId++, ...registered.baby }, is_default: 1, auth_status: 0 }]
+      : [];
+    const state: MemberState = {
+      uid,
+      member: registered.member,
+      babies,
+      messages: [],
+      points: [],
+      tasks: seededTasks(uid),
+      questions: [],
+    };
+    members.set(uid, state);
+    return state;
+  }
+
+  const babyJson = (state: MemberState) => (baby: Baby) => babyRecord(baby.input, baby, state.uid);
+  const childList = (state: MemberState, msg = 'success') => ok(state.babies.map(babyJson(state)), msg);
+  const findBaby = ({ babies }: MemberState, id: unknown) =>
+    babies.find((baby) => baby.input.id === Number(id));
   const pictureUrl = (id: number) => pictures.get(id) ?? picture('picture.svg');
 
-  function memberJson(): Json {
+  function memberJson(state: MemberState): Json {
+    const { member, babies, messages, points, questions } = state;
     const defaultBaby = babies.find((baby) => baby.is_default === 1);
     return {
       ...member,
-      child_info: defaultBaby ? babyJson(defaultBaby) : null,
+      child_info: defaultBaby ? babyJson(state)(defaultBaby) : null,
       need_read_count: messages.filter((message) => message.is_read === 2).length,
       my_point: points.reduce((sum, entry) => sum + Number(entry.point_nums), 0),
       ask_alter_nums: questions.filter((question) => question.is_new === 1).length,
     };
   }
 
-  /** Answers only for the seeded member. */
-  function asMember(handle: Handler): Handler {
-    return (request: FixtureRequest) => (isMemberRequest(request) ? handle(request) : refuse(UNKNOWN_MEMBER));
+  /** Answers only for a known member, with that member's data. */
+  function asMember(handle: MemberHandler): Handler {
+    return (request: FixtureRequest) => {
+      const state = memberState(requestUid(request));
+      return state ? handle(request, state) : refuse(UNKNOWN_MEMBER);
+    };
   }
 
   /** The versioned paths answer only requests that name their version. */
@@ -77,12 +126,12 @@ export const memberArea: Area = (shared) => {
     return (request) => (request.headers.version === 'v1' ? handle(request) : refuse('接口版本错误'));
   }
 
-  function makeDefault(baby: Baby): void {
+  function makeDefault(babies: Baby[], baby: Baby): void {
     for (const other of babies) other.is_default = other === baby ? 1 : 0;
   }
 
   /** The baby fields of an add or edit body; a wrong entry is refused with its message. */
-  function readBabyForm(body: unknown): Omit<BabyInput, 'id'> | string {
+  function readBabyForm(body: unknown, member: Json): Omit<BabyInput, 'id'> | string {
     const name = field(body, 'child_name')?.trim() ?? '';
     const date = field(body, 'date_of_birth') ?? '';
     const sex = Number(field(body, 'sex'));
@@ -101,19 +150,19 @@ export const memberArea: Area = (shared) => {
     };
   }
 
-  function addBaby({ body }: FixtureRequest) {
-    const form = readBabyForm(body);
+  function addBaby({ body }: FixtureRequest, { babies, member }: MemberState) {
+    const form = readBabyForm(body, member);
     if (typeof form === 'string') return refuse(form);
     const baby: Baby = { input: { id: nextBabyId++, ...form }, is_default: 0, auth_status: 0 };
     babies.push(baby);
-    if (babies.length === 1) makeDefault(baby);
+    if (babies.length === 1) makeDefault(babies, baby);
     return ok(null, '添加成功');
   }
 
-  function editBaby({ body }: FixtureRequest) {
-    const baby = findBaby(field(body, 'child_id'));
+  function editBaby({ body }: FixtureRequest, state: MemberState) {
+    const baby = findBaby(state, field(body, 'child_id'));
     if (!baby) return refuse(UNKNOWN_BABY);
-    const form = readBabyForm(body);
+    const form = readBabyForm(body, state.member);
     if (typeof form === 'string') return refuse(form);
     const keepsPicture = form.pic_id === 0;
     // A verified baby keeps its birth date, sex and area.
@@ -131,20 +180,21 @@ export const memberArea: Area = (shared) => {
     return ok(null, '修改成功');
   }
 
-  function deleteBaby({ body }: FixtureRequest) {
-    const baby = findBaby(field(body, 'childid'));
+  function deleteBaby({ body }: FixtureRequest, state: MemberState) {
+    const { babies } = state;
+    const baby = findBaby(state, field(body, 'childid'));
     if (!baby) return refuse(UNKNOWN_BABY);
     if (baby.auth_status === 1) return refuse('已认证的宝宝不能删除');
     babies.splice(babies.indexOf(baby), 1);
-    if (baby.is_default === 1 && babies.length > 0) makeDefault(babies[0]);
+    if (baby.is_default === 1 && babies.length > 0) makeDefault(babies, babies[0]);
     return ok(null, '删除成功');
   }
 
-  function setDefaultBaby({ body }: FixtureRequest) {
-    const baby = findBaby(field(body, 'childid'));
+  function setDefaultBaby({ body }: FixtureRequest, state: MemberState) {
+    const baby = findBaby(state, field(body, 'childid'));
     if (!baby) return refuse(UNKNOWN_BABY);
-    makeDefault(baby);
-    return childList('设置成功');
+    makeDefault(state.babies, baby);
+    return childList(state, '设置成功');
   }
 
   function uploadPicture({ body }: FixtureRequest) {
@@ -155,7 +205,7 @@ export const memberArea: Area = (shared) => {
     return ok({ id, path: pictureUrl(id) }, '上传成功');
   }
 
-  function changeHeadPicture({ body }: FixtureRequest) {
+  function changeHeadPicture({ body }: FixtureRequest, { member }: MemberState) {
     const id = Number(field(body, 'pic_id'));
     if (!pictures.has(id)) return refuse('图片不存在');
     member.head_pic_id = id;
@@ -163,7 +213,7 @@ export const memberArea: Area = (shared) => {
     return ok(null, '修改成功');
   }
 
-  function pointTasks() {
+  function pointTasks(_request: FixtureRequest, { points, tasks }: MemberState) {
     const earnedToday = points
       .filter((entry) => entry.point_date === today())
       .reduce((sum, entry) => sum + Number(entry.point_nums), 0);
@@ -171,7 +221,7 @@ export const memberArea: Area = (shared) => {
   }
 
   /** The first share of a day earns the share task's points; later ones are only counted. */
-  function sharePoints() {
+  function sharePoints(_request: FixtureRequest, { points, tasks }: MemberState) {
     const task = tasks.find((entry) => entry.point_type === SHARE_POINT_TYPE);
     if (!task || task.task_status === 1) return ok(null, '分享成功');
     Object.assign(task, {
@@ -184,43 +234,46 @@ export const memberArea: Area = (shared) => {
     return ok(null, `分享成功，获得${SHARE_POINTS}积分`);
   }
 
-  function messagePage({ body }: FixtureRequest) {
+  function messagePage({ body }: FixtureRequest, { messages }: MemberState) {
     const { data, ...pageInfo } = paged(messages, field(body, 'page'), field(body, 'list_rows'));
     return ok({ pageInfo, dataset: data });
   }
 
   const listPage =
-    (rows: Json[]) =>
-    ({ body }: FixtureRequest) =>
-      ok(paged(rows, field(body, 'page'), field(body, 'list_rows')));
+    (rows: (state: MemberState) => Json[]) =>
+    ({ body }: FixtureRequest, state: MemberState) =>
+      ok(paged(rows(state), field(body, 'page'), field(body, 'list_rows')));
 
-  /** One of the member's questions (opening it clears its news mark), or one of the Q&A tab's for anyone. */
+  /** One of the asker's own questions (opening it clears its news mark), or one of the Q&A tab's for anyone. */
   function questionDetail(request: FixtureRequest) {
     const id = Number(field(request.body, 'qa_id'));
-    const own = questions.find((entry) => entry.id === id);
-    if (!own) {
-      const shown = qaDetailJson(content, id);
-      return shown ? ok(shown) : refuse('问题不存在');
+    const asked = (state: MemberState) => state.questions.find((entry) => entry.id === id);
+    const asker = memberState(requestUid(request));
+    const own = asker && asked(asker);
+    if (own) {
+      own.is_new = 0;
+      return ok(own);
     }
-    if (!isMemberRequest(request)) return refuse(UNKNOWN_MEMBER);
-    own.is_new = 0;
-    return ok(own);
+    // Another member's question is not shown to anyone else.
+    if ([...members.values()].some(asked)) return refuse(UNKNOWN_MEMBER);
+    const shown = qaDetailJson(content, id);
+    return shown ? ok(shown) : refuse('问题不存在');
   }
 
   return {
-    'POST /member/childInfo': asMember(() => childList()),
-    'POST /member/unAuthChildInfo': asMember(() =>
-      ok(babies.filter((baby) => baby.auth_status !== 1).map(babyJson)),
+    'POST /member/childInfo': asMember((_request, state) => childList(state)),
+    'POST /member/unAuthChildInfo': asMember((_request, state) =>
+      ok(state.babies.filter((baby) => baby.auth_status !== 1).map(babyJson(state))),
     ),
-    'POST /member/oneChildInfo': asMember(({ body }) => {
-      const baby = findBaby(field(body, 'child_id'));
-      return baby ? ok(babyJson(baby)) : refuse(UNKNOWN_BABY);
+    'POST /member/oneChildInfo': asMember(({ body }, state) => {
+      const baby = findBaby(state, field(body, 'child_id'));
+      return baby ? ok(babyJson(state)(baby)) : refuse(UNKNOWN_BABY);
     }),
     'POST /v1/member/addChild': v1(asMember(addBaby)),
     'POST /v1/member/editChild': v1(asMember(editBaby)),
     'POST /member/deleteChild': asMember(deleteBaby),
     'POST /member/setDefaultChild': asMember(setDefaultBaby),
-    'GET /member/getMemberInfo': asMember(() => ok(memberJson())),
+    'GET /member/getMemberInfo': asMember((_request, state) => ok(memberJson(state))),
     'POST /member/modifyHeadPic': asMember(changeHeadPicture),
     'POST /common/uploadPic': uploadPicture,
     'POST /common/getArea': () => ok(districtRows()),
@@ -228,8 +281,8 @@ export const memberArea: Area = (shared) => {
     'GET /point/getUserTodayPointTask': asMember(pointTasks),
     'POST /common/memberShareAddPoint': asMember(sharePoints),
     'POST /users/myMessageList': asMember(messagePage),
-    'POST /member/myPoint': asMember(listPage(points)),
-    'POST /Question_Answer/getMyQuestionList': asMember(listPage(questions)),
+    'POST /member/myPoint': asMember(listPage((state) => state.points)),
+    'POST /Question_Answer/getMyQuestionList': asMember(listPage((state) => state.questions)),
     'POST /Question_Answer/getQuestionAnswerDetails': questionDetail,
   };
 };

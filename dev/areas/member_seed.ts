@@ -55,7 +55,11 @@ export function authTexts(authStatus: number) {
 }
 
 /** A baby as the backend sends it, every derived text computed from the stored values. */
-export function babyRecord(input: BabyInput, extra: { is_default: number; auth_status: number }): Json {
+export function babyRecord(
+  input: BabyInput,
+  extra: { is_default: number; auth_status: number },
+  uid: number = SEED.memberUid,
+): Json {
   const [sexText, sexAppText] = SEX_TEXT[input.sex] ?? ['未知', '未知'];
   const locked = extra.auth_status === 1;
   return {
@@ -63,7 +67,7 @@ export function babyRecord(input: BabyInput, extra: { is_default: number; auth_s
     status: 1,
     create_time: CREATED,
     update_time: CREATED,
-    uid: SEED.memberUid,
+    uid,
     sex: input.sex,
     child_name: input.child_name,
     update_times: 0,
@@ -258,7 +262,7 @@ export function seededPoints(): Json[] {
 }
 
 /** Today's tasks; `page_type` says which page each button opens. */
-export function seededTasks(): Json[] {
+export function seededTasks(uid: number = SEED.memberUid): Json[] {
   const task = (
     pointType: number,
     description: string,
@@ -267,7 +271,7 @@ export function seededTasks(): Json[] {
     points: number,
     action: string,
   ) => ({
-    uid: SEED.memberUid,
+    uid,
     point_type: pointType,
     description,
     task_nums: 1,
