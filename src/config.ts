@@ -30,7 +30,15 @@ export const config = {
   analyticsIosKey: process.env.EXPO_PUBLIC_ANALYTICS_IOS_KEY ?? 'local-analytics-ios',
   shareWechatAppId: process.env.EXPO_PUBLIC_SHARE_WECHAT_APPID ?? 'local-wechat',
   shareQqAppId: process.env.EXPO_PUBLIC_SHARE_QQ_APPID ?? 'local-qq',
+  shareWechatAppSecret: process.env.EXPO_PUBLIC_SHARE_WECHAT_APPSECRET ?? 'local-wechat-secret',
   shareWeiboAppKey: process.env.EXPO_PUBLIC_SHARE_WEIBO_APPKEY ?? 'local-weibo',
+  shareWeiboAppSecret: process.env.EXPO_PUBLIC_SHARE_WEIBO_APPSECRET ?? 'local-weibo-secret',
+  shareWeiboRedirectUrl:
+    process.env.EXPO_PUBLIC_SHARE_WEIBO_REDIRECT_URL ?? 'http://127.0.0.1/weibo-redirect',
+  shareQqAppKey: process.env.EXPO_PUBLIC_SHARE_QQ_APPKEY ?? 'local-qq-key',
+  /** The universal link used when the settings name none. */
+  shareDefaultUniversalLink:
+    process.env.EXPO_PUBLIC_SHARE_UNIVERSAL_LINK ?? 'https://local-attribution.example/ulink/',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? 'local-push',
   /** Present only in the browser-test build: exposes the test hook on `window`. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',

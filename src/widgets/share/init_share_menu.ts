@@ -1,0 +1,2 @@
+/** Android and web register nothing from the app's own code. */
+export function initShareMenu(): void {}
