@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { shareSdk, type ShareRegistration } from '../../sdk/share_sdk';
+import { SharePlatform, shareSdk, type ShareRegistration } from '../../sdk/share_sdk';
 import { Util } from '../../utils/util';
 
 /** The universal link the settings name, used as it stands even when empty; else the build's default. */
@@ -22,7 +22,7 @@ export function initShareMenu(): void {
       },
     ],
     [
-      'sinaWeibo',
+      SharePlatform.sinaWeibo,
       {
         appKey: config.shareWeiboAppKey,
         appSecret: config.shareWeiboAppSecret,
