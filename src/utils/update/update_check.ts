@@ -5,21 +5,11 @@ import { getClient } from '../device/client_platform';
 import { http } from '../http/http';
 import { session } from '../session/session';
 import { showUpdateDialog } from './update_check_popup';
+import type { UpdateOffer } from './update_offer';
 import { compareVersions, formatVersion, parseVersion } from './update_check_version';
 
 const POPUP_DELAY_MS = 1000;
 const CHECK_TYPE = { IOS: 1, Android: 2, none: 0 } as const;
-
-/** What the update popup offers. */
-export interface UpdateOffer {
-  description: string;
-  /** The package (Android) or the store page (iOS). */
-  url: string;
-  /** The backend's version, written out in full ("1.2" as "1.2.0"). */
-  version: string;
-  /** No way past the popup but the upgrade. */
-  force: boolean;
-}
 
 /** An offer when the backend's version is newer than the installed one; none when either is unknown. */
 export function updateOffer(

@@ -6,7 +6,7 @@ import { showPopup } from '../../widgets/popup/show_popup';
 import { FileDownload } from './file_download';
 import { HexColor } from '../ui/hexcolor';
 import { dp } from '../ui/layout';
-import type { UpdateOffer } from './update_check';
+import type { UpdateOffer } from './update_offer';
 
 /**
  * The update popup. Neither the back key nor a tap beside the card closes it; without `force` its
