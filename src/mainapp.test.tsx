@@ -1,6 +1,6 @@
 import { RouteNames } from './route/route_names';
 import { isOverlayRoute, ROUTE_TABLE } from './mainapp';
-import { reportedPageName } from './utils/analytics/app_analysis';
+import { reportedPageName } from './utils/navigation/app_analysis';
 import { APP_ROUTE } from './utils/sign_in/login_token';
 
 jest.mock('./utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));

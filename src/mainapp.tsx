@@ -22,7 +22,7 @@ import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/device/app_closed';
-import { AppAnalysis } from './utils/analytics/app_analysis';
+import { AppAnalysis } from './utils/navigation/app_analysis';
 import { loadAppLocale } from './utils/text/app_locale';
 import { HexColor } from './utils/ui/hexcolor';
 import { APP_ROUTE } from './utils/sign_in/login_token';

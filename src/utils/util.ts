@@ -7,7 +7,7 @@ import type { SystemModel } from '../models/system_model';
 import { installAttribution } from '../sdk/install_attribution';
 import { jpush } from '../sdk/push_client';
 import { getClient } from './device/client_platform';
-import { getEventTrackInfo } from './analytics/device_report';
+import { getEventTrackInfo } from './device/device_report';
 import { isCardId } from './text/identity_number';
 import { getLastLocation, getLocation } from './location/location';
 import { checkCameraPermissions, checkPermissions } from './location/location_permissions';
@@ -45,7 +45,7 @@ import {
   gotoWeb,
 } from './navigation/navigation_helpers_screens';
 import { getTabScreenIndex, goTabPage, gotoTabPage } from './navigation/navigation_helpers_tabs';
-import { pageView, pageViewEnd } from './analytics/page_view';
+import { pageView, pageViewEnd } from './navigation/page_view';
 import { messageJump } from './navigation/push_jump';
 import { baseParameters, generateMd5 } from './http/request_signing';
 import { setScreenKeepOff, setScreenKeepOn } from './device/screen_keep_awake';

@@ -8,7 +8,7 @@ import { session } from '../session/session';
 import { resetSession } from '../session/testing/reset_session';
 
 jest.mock('../location/location', () => ({ getLocation: jest.fn() }));
-jest.mock('../device/device_description', () => jest.requireActual('../device/device_description.android'));
+jest.mock('./device_description', () => jest.requireActual('./device_description.android'));
 jest.mock('expo-device', () => ({ osVersion: '14', brand: 'xiaomi' }));
 
 const DEVICE = '/broadcast-boot/api/v1/userDevice/save';

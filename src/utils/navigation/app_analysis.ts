@@ -1,6 +1,6 @@
 import { RouteNames } from '../../route/route_names';
 import { analytics } from '../../sdk/analytics';
-import type { RouteParams } from '../navigation/navigation';
+import type { RouteParams } from './navigation';
 import { session } from '../session/session';
 
 /** What the page-view reports need of a route of the root stack. */

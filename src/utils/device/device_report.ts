@@ -2,7 +2,7 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { PublicInfoModel } from '../../models/public_info_model';
 import { EventTrackingApiProvider } from '../../resource/event_tracking';
-import { deviceDescription } from '../device/device_description';
+import { deviceDescription } from './device_description';
 import { getLocation } from '../location/location';
 import { session } from '../session/session';
 
