@@ -3,14 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from './app';
 import type { MainAppBlocs } from './di/main_app_blocs';
+import { RootBlocs, useRootBlocs } from './di/root_blocs';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
+import { ArticleDetailRoute } from './screens/childcare/article_detail_route';
 import { BabyAuthScreen } from './screens/person/baby_auth_screen';
 import { BindPhoneScreen } from './screens/person/bind_phone_screen';
 import { FindPasswordScreen } from './screens/person/find_password_screen';
@@ -34,14 +36,6 @@ import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
 import { StatusBarBackground } from './widgets/status_bar_background';
-
-const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
-
-function useRootBlocs(): MainAppBlocs {
-  const blocs = useContext(RootBlocs);
-  if (!blocs) throw new Error('a route of the route table was drawn outside MainApp');
-  return blocs;
-}
 
 /** The application root, under the route name "app", with the root's member bloc. */
 function AppRoute() {
@@ -78,6 +72,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.articleDetail, component: ArticleDetailRoute },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

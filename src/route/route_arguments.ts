@@ -177,6 +177,22 @@ export type QuestionScreenArguments = Readonly<{
   expertId: string;
 }>;
 
+/** The comment writer of one object. */
+export type CommentWriteArguments = Readonly<{
+  /** The kind of the commented object (3 an article). */
+  type: number;
+  /** The commented object's id. */
+  id: number;
+  title: string;
+  /** After a post the writer gives way to the member's own comments of the object. */
+  showMyComments: boolean;
+  /** The field's hint. */
+  commentText?: string;
+  /** Chooses the kinds of media offered. */
+  contentType?: number;
+  showOrgType?: number;
+}>;
+
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;
@@ -213,4 +229,6 @@ export type RouteArguments = {
   [RouteNames.webview]: WebviewScreenArguments;
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
+  [RouteNames.articleSearch]: undefined;
+  [RouteNames.commentWrite]: CommentWriteArguments;
 };

@@ -59,6 +59,18 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Knowledge, search and district.
+  articleSearch: '/Article/ArticleSearchScreen',
+  commentWrite: '/Comment/CommentWriteScreen',
+} as const;
+
+/** Page names reported for a route pushed from one place (the route keeps its own name). */
+export const PageNames = {
+  searchActivityDetail: '/Search/ActivityDetailScreen',
+  searchResultActivityDetail: '/Activity/search/ActivityDetailScreen',
+  bannerWebview: '/Banner/WebviewScreen',
+  broadcastDetail: '/Broadcast/BroadcastDetailScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
