@@ -13,6 +13,8 @@ import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
 import { ArticleDetailRoute } from './screens/childcare/article_detail_route';
+import { ArticleSearchScreen } from './screens/childcare/article_search_screen';
+import { KnowledgeRoute } from './screens/childcare/knowledge_route';
 import { BabyAuthScreen } from './screens/person/baby_auth_screen';
 import { BindPhoneScreen } from './screens/person/bind_phone_screen';
 import { FindPasswordScreen } from './screens/person/find_password_screen';
@@ -73,6 +75,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: { gestureEnabled: false },
   },
   { name: RouteNames.articleDetail, component: ArticleDetailRoute },
+  { name: RouteNames.articleList, component: KnowledgeRoute },
+  { name: RouteNames.articleSearch, component: ArticleSearchScreen },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

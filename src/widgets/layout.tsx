@@ -11,7 +11,7 @@ interface LayoutProps {
   backgroundColor: string;
   /** What the back button does; without it the button closes the page. */
   onBack?: () => void;
-  /** Buttons at the right end of the app bar. */
+  /** What stands at the right end of the app bar. */
   actions?: ReactNode;
 }
 
@@ -29,7 +29,7 @@ export function Layout({ body, title, backgroundColor, onBack, actions }: Layout
         <AppText numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
-        {actions && <View style={styles.trailing}>{actions}</View>}
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
       <View style={styles.body}>{body}</View>
     </View>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { backgroundColor: 'white', justifyContent: 'center' },
   leading: { position: 'absolute', left: 0, bottom: 0, height: APP_BAR_HEIGHT, justifyContent: 'center' },
-  trailing: {
+  actions: {
     position: 'absolute',
     right: 0,
     bottom: 0,
