@@ -1,6 +1,7 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
+import { DistrictHomeScreen } from '../district/district_home_screen';
 import { HomeScreen } from '../home/home_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
@@ -23,6 +24,15 @@ const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'Distric
 export function TabPage({ name, settings, tabController }: TabPageProps) {
   if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
+  // A new area starts the tab afresh; without an area there is nothing to ask for.
+  if (name === 'DistrictScreen' && settings.area_info)
+    return (
+      <DistrictHomeScreen
+        key={settings.area_info.area_id}
+        channels={settings.area_channel ?? []}
+        area={settings.area_info}
+      />
+    );
   // The tab pages come with their own features; until then each tab shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
 }

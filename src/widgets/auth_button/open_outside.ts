@@ -3,8 +3,11 @@ import { Linking } from 'react-native';
 
 import { Toast } from '../../utils/overlay/toast';
 
-/** Opens the address in the app that handles it (a browser), never inside this app. */
-export async function openOutside(url: string): Promise<void> {
+/**
+ * Opens the address in the app that handles it (a browser), never inside this app; `failText` is
+ * the toast when no app can.
+ */
+export async function openOutside(url: string, failText = '打开失败'): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) {
       await Linking.openURL(url);
@@ -13,5 +16,5 @@ export async function openOutside(url: string): Promise<void> {
   } catch {
     // Reported below, as an address that cannot be opened.
   }
-  Toast.show('打开失败');
+  Toast.show(failText);
 }
