@@ -28,11 +28,12 @@ import { HexColor } from './utils/hexcolor';
 import { APP_ROUTE } from './utils/login_token';
 import { MessageCount } from './utils/message_count';
 import { Model } from './utils/model';
-import { settleRemovedRoutes } from './utils/navigation';
+import { onUnhandledAction, settleRemovedRoutes } from './utils/navigation';
 import { navigationRef } from './utils/navigation_ref';
 import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
+import { RewardPictureWidget } from './widgets/reward/reward_picture_widget';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
@@ -78,6 +79,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.rewardPicture, component: screenFromParams(RewardPictureWidget) },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
@@ -125,6 +127,7 @@ export function MainApp(blocs: MainAppBlocs) {
             ref={navigationRef}
             theme={THEME}
             documentTitle={{ enabled: false }}
+            onUnhandledAction={onUnhandledAction}
             onReady={() => analysis.onStateChange(navigationRef.getRootState()?.routes)}
             onStateChange={(state) => {
               settleRemovedRoutes();
