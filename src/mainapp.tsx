@@ -28,11 +28,12 @@ import { HexColor } from './utils/ui/hexcolor';
 import { APP_ROUTE } from './utils/sign_in/login_token';
 import { MessageCount } from './utils/notifier/message_count';
 import { Model } from './utils/notifier/model';
-import { settleRemovedRoutes } from './utils/navigation/navigation';
+import { onUnhandledAction, settleRemovedRoutes } from './utils/navigation/navigation';
 import { navigationRef } from './utils/navigation/navigation_ref';
 import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
+import { RewardPictureWidget } from './widgets/reward/reward_picture_widget';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
@@ -78,6 +79,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.rewardPicture, component: screenFromParams(RewardPictureWidget) },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
@@ -125,6 +127,7 @@ export function MainApp(blocs: MainAppBlocs) {
             ref={navigationRef}
             theme={THEME}
             documentTitle={{ enabled: false }}
+            onUnhandledAction={onUnhandledAction}
             onReady={() => analysis.onStateChange(navigationRef.getRootState()?.routes)}
             onStateChange={(state) => {
               settleRemovedRoutes();

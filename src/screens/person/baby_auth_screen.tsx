@@ -10,7 +10,10 @@ import { Layout } from '../../widgets/layout';
 import { ChildListPage } from './child_list_page';
 
 // Browser tests open the list as its callers do, and read what it closes with.
-registerTestHook('openBabyAuth', () => pushAndWait(RouteNames.babyAuth));
+registerTestHook('openBabyAuth', async () => {
+  const closed = await pushAndWait(RouteNames.babyAuth);
+  return closed.opened ? closed.result : undefined;
+});
 
 /**
  * The member's babies not yet authenticated; one of them goes on to the external authorisation.

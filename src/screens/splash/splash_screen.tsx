@@ -13,6 +13,7 @@ import { pushAndWait } from '../../utils/navigation/navigation';
 import { writeInBackground } from '../../utils/session/session_store';
 import { statusBarColor } from '../../utils/ui/status_bar_color';
 import { Util } from '../../utils/util';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { advertJump } from './advert_jump';
 import { AdvertArea } from './advert_area';
 import { openAgreementPage } from '../person/agreement_pages';
@@ -87,11 +88,9 @@ export function SplashScreen() {
     if (targetType === 0) return;
     stopCountdown();
     if (targetType === OPENS_PAGE) {
-      await pushAndWait(RouteNames.webview, {
-        url: info?.target_url ?? '',
-        title: info?.title ?? '',
-        pageName: null,
-      });
+      const url = info?.target_url;
+      if (isWebAddress(url))
+        await pushAndWait(RouteNames.webview, { url, title: info?.title, pageName: null });
       setLooked(true);
       return;
     }
