@@ -2,8 +2,11 @@
  * The browser tests' handle on the running app, `window.__guidora`. Loaded only by the e2e build,
  * so the normal bundle carries neither this module nor its name.
  */
+import { RouteNames } from '../route/route_names';
 import { http } from '../utils/http';
 import { installInterceptor } from '../utils/http_interceptor';
+import { pushAndWait } from '../utils/navigation';
+import { gotoWeb } from '../utils/navigation_helpers_screens';
 import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/test_hooks';
 import { Toast } from '../utils/toast';
 
@@ -26,5 +29,8 @@ async function request(
 export function installTestHook(): void {
   registerTestHook('toast', (text: string) => Toast.show(text));
   registerTestHook('request', request);
+  // Pages opened as their callers open them; the hooks live here, as the pages load on demand.
+  registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
+  registerTestHook('openBabyAuth', () => pushAndWait(RouteNames.babyAuth));
   window.__guidora = registeredTestHooks();
 }
