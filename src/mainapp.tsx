@@ -20,6 +20,7 @@ import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
 import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { ChildcareVideoRoute, SelfCheckVideoRoute } from './screens/video/video_routes';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
 import { AppAnalysis } from './utils/app_analysis';
@@ -78,6 +79,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
+  { name: RouteNames.childcareVideo, component: ChildcareVideoRoute },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
