@@ -35,6 +35,7 @@ import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
 import { StatusBarBackground } from './widgets/status_bar_background';
+import { LiveFullScreenPage } from './widgets/video/live_player/live_full_screen_page';
 
 const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
 
@@ -81,6 +82,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
   { name: RouteNames.childcareVideo, component: ChildcareVideoRoute },
+  { name: RouteNames.liveFullScreen, component: LiveFullScreenPage, options: { animation: 'fade' } },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
