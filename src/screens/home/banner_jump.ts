@@ -8,7 +8,7 @@ import type { BannerList } from '../../models/banner_list';
 import type { BroadcastArguments, WebviewScreenArguments } from '../../route/route_arguments';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 import {
   gotoActivity,
   gotoChildcareScreen,
@@ -18,8 +18,8 @@ import {
   gotoSelfVideo,
   gotoSeriesDetailVideo,
   gotoSeriesVideo,
-} from '../../utils/navigation_helpers_screens';
-import { Toast } from '../../utils/toast';
+} from '../../utils/navigation/navigation_helpers_screens';
+import { Toast } from '../../utils/overlay/toast';
 
 /** Selects the tab shell's tab at a position (nothing when it is selected already). */
 export type ShowTab = (index: number) => void;
