@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
-import { ToastStream } from '../../utils/toast_stream';
+import { ToastStream } from '../../utils/overlay/toast_stream';
 import * as shareMenu from '../../widgets/share/share_menu';
 import { players } from '../../widgets/video/testing/fake_expo_video';
 import { renderRoute } from '../person/testing/route_table_harness';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStream } from '../../blocs/hooks';
 import type { VideoDetailModel } from '../../models/video_detail_model';
-import { dp } from '../../utils/layout';
-import { Toast } from '../../utils/toast';
-import { ToastStream } from '../../utils/toast_stream';
+import { dp } from '../../utils/ui/layout';
+import { Toast } from '../../utils/overlay/toast';
+import { ToastStream } from '../../utils/overlay/toast_stream';
 import { CommentListPage } from '../../widgets/comment/comment_list_page';
 import { RecommandItem } from '../../widgets/home/recommand_item';
 import { LabelTabBar, TabPages } from '../../widgets/video/label_tab_bar';

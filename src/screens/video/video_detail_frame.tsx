@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Snapshot } from '../../blocs/hooks';
 import type { VideoDetailModel } from '../../models/video_detail_model';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '../../utils/text/error_text';
 import { ErrorPage } from '../../widgets/error_page';
 import { AppBarTitle, VideoAppBar } from './video_app_bar';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { players } from '../../widgets/video/testing/fake_expo_video';
 import * as shareMenu from '../../widgets/share/share_menu';
 import { renderRoute } from '../person/testing/route_table_harness';

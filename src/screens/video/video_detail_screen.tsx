@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VideoDetailModel } from '../../models/video_detail_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { Video } from '../../widgets/video/video';
 import { VideoInfo } from '../../widgets/video/video_info';
 import { VideoItem } from '../../widgets/video/video_item';

@@ -1,5 +1,5 @@
 import type { VedioInfo } from '../../models/video_detail_model';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { showShareMenu } from '../../widgets/share/share_menu';
 import { webPageShareContent } from '../../widgets/webview/web_page_share';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 
 /** The introduction's markup, drawn as text and pictures: its scripts and handlers never run. */

@@ -2,7 +2,7 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { holdScreenOn } from '../../utils/screen_keep_awake';
+import { holdScreenOn } from '../../utils/device/screen_keep_awake';
 import { useLatest } from '../use_latest';
 
 interface VideoProps {

@@ -2,8 +2,8 @@ import { type RefObject, useState } from 'react';
 import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VedioInfo, VideoDetailModel } from '../../models/video_detail_model';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { Thumbnail } from '../thumbnail';
 import { IntroduceHtml, IntroducePlain } from './introduce_text';

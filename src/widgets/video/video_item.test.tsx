@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../utils/navigation';
+import * as navigation from '../../utils/navigation/navigation';
 import { durationText, VideoItem, WeekVideoItem } from './video_item';
 
 it.each([

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEED } from '../../../../dev/seed_ids';
-import { installInterceptor } from '../../../utils/http_interceptor';
-import { session } from '../../../utils/session';
-import { resetSession } from '../../../utils/testing/reset_session';
+import { installInterceptor } from '../../../utils/http/http_interceptor';
+import { session } from '../../../utils/session/session';
+import { resetSession } from '../../../utils/session/testing/reset_session';
 import { players } from '../../../widgets/video/testing/fake_expo_video';
 
 export function startEachTestSignedIn(): void {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BroadcastStreamStatus } from '../../../models/broadcast_stream_status';
 import type { UserMessageModel } from '../../../models/user_message_model';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastStatusChange } from '../../../utils/events';
-import { dp } from '../../../utils/layout';
-import { pop } from '../../../utils/navigation';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastStatusChange } from '../../../utils/events/events';
+import { dp } from '../../../utils/ui/layout';
+import { pop } from '../../../utils/navigation/navigation';
 import { AppText } from '../../app_text';
 import { BroadcastCommentPage } from '../../broadcast/broadcast_comment_page';
 import { VideoGlyph, VideoGlyphs } from '../video_glyphs';

@@ -2,8 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../route/route_names';
-import { dp } from '../../../utils/layout';
-import { pushNamed } from '../../../utils/navigation';
+import { dp } from '../../../utils/ui/layout';
+import { pushNamed } from '../../../utils/navigation/navigation';
 import { useLatest } from '../../use_latest';
 import { FullScreenIJKControllerWidget } from './full_screen_controller';
 import { InlineLiveControls } from './inline_live_controls';

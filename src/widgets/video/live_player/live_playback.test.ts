@@ -2,10 +2,10 @@ import { fixture } from '../../../../dev/jest_fixture';
 import { BroadcastStreamStatus } from '../../../models/broadcast_stream_status';
 import { SystemModel } from '../../../models/system_model';
 import { UserMessageModel } from '../../../models/user_message_model';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastCommentSelected, UserMessageArrived } from '../../../utils/events';
-import { session } from '../../../utils/session';
-import { resetSession } from '../../../utils/testing/reset_session';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastCommentSelected, UserMessageArrived } from '../../../utils/events/events';
+import { session } from '../../../utils/session/session';
+import { resetSession } from '../../../utils/session/testing/reset_session';
 import { FakeLivePlayer } from '../testing/fake_live_player';
 import { LivePlayback } from './live_playback';
 

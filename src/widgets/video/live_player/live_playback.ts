@@ -3,8 +3,8 @@ import { BroadcastStreamStatus } from '../../../models/broadcast_stream_status';
 import { commentSettingOf } from '../../../models/system_model';
 import type { UserMessageModel } from '../../../models/user_message_model';
 import { SystemApiProvider } from '../../../resource/system_api_provider';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastCommentSelected, UserMessageArrived } from '../../../utils/events';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastCommentSelected, UserMessageArrived } from '../../../utils/events/events';
 import { Util } from '../../../utils/util';
 import type { LivePlayerController, LivePlayerState, LiveVideoInfo } from './live_player';
 

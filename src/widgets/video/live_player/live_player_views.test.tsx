@@ -8,15 +8,15 @@ import { BroadcastStatus } from '../../../models/broadcast_status';
 import { UserMessageModel } from '../../../models/user_message_model';
 import { RouteNames } from '../../../route/route_names';
 import { advance, settle } from '../../../testing/main_app_harness';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastStatusChange, UserMessageArrived } from '../../../utils/events';
-import { navigationRef } from '../../../utils/navigation_ref';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastStatusChange, UserMessageArrived } from '../../../utils/events/events';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
 import { FakeLivePlayer } from '../testing/fake_live_player';
 import { KPlayerVideo } from './k_player_video';
 import { offsetText } from './seek_tooltip';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
 
 const Stack = createNativeStackNavigator();
