@@ -44,6 +44,7 @@ export const RouteNames = {
 
   // Screens pushed without a page name.
   webview: 'WebviewScreen',
+  liveFullScreen: 'LiveFullScreenPage',
 
   // Sign-in and registration: pushed without a page name, except the two agreement pages.
   login: 'LoginScreen',
@@ -59,6 +60,9 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
 
   // Knowledge, search and district.
   articleSearch: '/Article/ArticleSearchScreen',

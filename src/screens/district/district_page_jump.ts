@@ -2,7 +2,7 @@ import { openRoute } from '../../route/open_route';
 import type { VideoDetailArguments } from '../../route/route_arguments';
 import { PageNames, RouteNames } from '../../route/route_names';
 import { gotoExpert } from '../../utils/navigation/navigation_helpers_screens';
-import { openOutside } from '../../widgets/auth_button/open_outside';
+import { openOutside } from '../../utils/navigation/open_outside';
 
 const CANNOT_OPEN = '打开失败,请先安装客户端！';
 

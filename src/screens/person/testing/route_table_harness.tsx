@@ -11,7 +11,12 @@ import { RootBlocs } from '../../../di/root_blocs';
 import { ROUTE_TABLE } from '../../../mainapp';
 import { MessageCount } from '../../../utils/notifier/message_count';
 import { Model } from '../../../utils/notifier/model';
-import { pushAndWait, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation/navigation';
+import {
+  onUnhandledAction,
+  pushAndWait,
+  type RouteParams,
+  settleRemovedRoutes,
+} from '../../../utils/navigation/navigation';
 import { navigationRef } from '../../../utils/navigation/navigation_ref';
 import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
 import { overlay } from '../../../utils/overlay/overlay';
@@ -52,7 +57,11 @@ export async function renderRootStack(
   render(
     <NotifierProvider model={model} messageCount={new MessageCount()}>
       <RootBlocs.Provider value={blocs}>
-        <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={settleRemovedRoutes}
+          onUnhandledAction={onUnhandledAction}
+        >
           <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
             <Stack.Screen name={APP_ROUTE} component={base} />
             {standIns.map((standIn) => (
@@ -83,7 +92,9 @@ export async function renderRoute(
   const model = await renderRootStack(standIns);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = pushAndWait(name, { pageName: null, ...params });
+    result = pushAndWait(name, { pageName: null, ...params }).then((outcome) =>
+      outcome.opened ? outcome.result : undefined,
+    );
   });
   await settle();
   return { model, result };
