@@ -140,6 +140,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: lazyScreen(() => import('./screens/childcare/knowledge_route').then((m) => m.KnowledgeRoute)),
   },
   {
+    name: RouteNames.globalSearch,
+    component: lazyScreen(() =>
+      import('./screens/search/global_search_route').then((m) => m.GlobalSearchRoute),
+    ),
+  },
+  {
     name: RouteNames.articleSearch,
     component: lazyScreen(() =>
       import('./screens/childcare/article_search_screen').then((m) => m.ArticleSearchScreen),

@@ -38,7 +38,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.expertDetail]: 'Q&A',
   [RouteNames.questionDetail]: 'Q&A',
   [RouteNames.questionForm]: 'Q&A',
-  [RouteNames.globalSearch]: 'Q&A',
   [RouteNames.seriesVideo]: 'videos',
   [RouteNames.seriesVideoDetail]: 'videos',
   [RouteNames.childcareVideoList]: 'videos',

@@ -19,8 +19,12 @@ export interface PagedReplies<P> {
   model: P | undefined;
   /** The page last asked for. */
   page: () => number;
+  /** `last_page` of the page-1 reply shown. */
+  lastPage: () => number | undefined;
   /** Page 1 again (pull-down, first load, retry). */
   refresh: () => void;
+  /** The page last asked for, again, awaited as a page-1 request is (a retry). */
+  retry: () => void;
   /** The next page while there is one; else the footer says there is no more. */
   loadMore: () => void;
   /** A reply on the list's stream; one that arrives while nothing is awaited changes nothing. */
@@ -32,12 +36,19 @@ export interface PagedReplies<P> {
 /**
  * The paging of a list whose replies arrive on a stream apart from its requests: which page was
  * asked for last, whether a page-1 or a later page is awaited, and how a reply joins the rows.
- * A later page that fails is asked for again by the next pull-up, rather than skipped.
+ * By default a later page that fails is asked for again by the next pull-up, rather than skipped.
  */
 export function usePagedReplies<Row, P extends PagedReply<Row>>(
   controller: RefreshController,
   request: (page: number) => void,
-  { waitingAtStart = false }: { waitingAtStart?: boolean } = {},
+  {
+    waitingAtStart = false,
+    putBackFailedPage = true,
+  }: {
+    waitingAtStart?: boolean;
+    /** A failed later page is asked for again by the next pull-up (else the list moves past it). */
+    putBackFailedPage?: boolean;
+  } = {},
 ): PagedReplies<P> {
   const [model, setModel] = useState<P>();
   const page = useRef(1);
@@ -59,9 +70,14 @@ export function usePagedReplies<Row, P extends PagedReply<Row>>(
   return {
     model,
     page: () => page.current,
+    lastPage: () => lastPage.current,
     refresh() {
       page.current = 1;
       request(1);
+      waitingFirst.current = true;
+    },
+    retry() {
+      request(page.current);
       waitingFirst.current = true;
     },
     loadMore() {
@@ -85,7 +101,7 @@ export function usePagedReplies<Row, P extends PagedReply<Row>>(
       return true;
     },
     fail() {
-      if (waitingMore.current && page.current > 1) page.current -= 1;
+      if (putBackFailedPage && waitingMore.current && page.current > 1) page.current -= 1;
       done();
     },
   };
