@@ -19,8 +19,14 @@ import { LoginScreen } from './screens/person/login_screen';
 import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
 import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
+import { ChildcareVideoScreen } from './screens/childcare/childcare_video_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
-import { ChildcareVideoRoute, SelfCheckVideoRoute } from './screens/video/video_routes';
+import {
+  ChildcareVideoRoute,
+  SelfCheckVideoRoute,
+  SeriesVideoDetailRoute,
+  SeriesVideoRoute,
+} from './screens/video/video_routes';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/device/app_closed';
 import { AppAnalysis } from './utils/navigation/app_analysis';
@@ -82,6 +88,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
   { name: RouteNames.childcareVideo, component: ChildcareVideoRoute },
+  { name: RouteNames.seriesVideo, component: SeriesVideoRoute },
+  { name: RouteNames.seriesVideoDetail, component: SeriesVideoDetailRoute },
+  { name: RouteNames.childcareVideoList, component: ChildcareVideoScreen },
   { name: RouteNames.liveFullScreen, component: LiveFullScreenPage, options: { animation: 'fade' } },
 ];
 

@@ -33,6 +33,7 @@ const VIDEOS: SeedVideo[] = [
     seriesId: 901,
   },
   { id: 808, name: '科学育儿第2集：喂养节律', type: VIDEO_SERIES, tag: '辅食', weekIndex: 0, seriesId: 901 },
+  { id: 810, name: '科学育儿第3集：睡眠习惯', type: VIDEO_SERIES, tag: '睡眠', weekIndex: 0, seriesId: 901 },
   {
     id: 809,
     name: '亲子游戏第1集：躲猫猫',
@@ -41,7 +42,37 @@ const VIDEOS: SeedVideo[] = [
     weekIndex: 0,
     seriesId: 902,
   },
+  // Enough child-care videos for a second page of ten.
+  ...[
+    '宝宝抚触操',
+    '洗澡的水温',
+    '指甲怎么剪',
+    '夜奶的节奏',
+    '认识大运动',
+    '陪宝宝读绘本',
+    '出牙期的护理',
+    '换季穿衣',
+    '第一次出游',
+  ].map((name, index) => ({
+    id: 820 + index,
+    name,
+    type: VIDEO_CHILDCARE,
+    tag: '护理',
+    weekIndex: 0,
+    seriesId: 0,
+  })),
 ];
+
+/** The child-care video whose introduction is long enough to fold. */
+export const LONG_INTRODUCTION_VIDEO = 804;
+
+const LONG_INTRODUCTION =
+  '<p>辅食泥是宝宝从奶到饭的第一步。</p>' +
+  '<p>本视频由育儿指导中心的营养师示范，从食材的挑选、清洗、蒸煮到研磨，一步一步讲清楚每个环节要注意的地方：' +
+  '第一次添加选择单一食材，每次只加一种，观察三天没有过敏反应再加新的；泥的稠度从稀到稠，' +
+  '颗粒从细到粗，跟着宝宝的咀嚼能力慢慢变化；不加盐、不加糖，保留食物本来的味道；' +
+  '做好的辅食泥可以分装冷冻，但要在一周内吃完，解冻后不要反复加热。</p>' +
+  '<p>跟着视频做，让宝宝爱上吃饭。</p>';
 
 export function seedVideos(): SeedVideo[] {
   return VIDEOS.map((video) => ({ ...video }));
@@ -69,7 +100,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     week_index: video.weekIndex,
     video_type: video.type,
     share_url: `${config.backendUrl}/h5/video/share.html?id=${video.id}`,
-    video_introduce: video.type === VIDEO_CHILDCARE ? `<p>${video.name}</p><p>跟着视频一步一步做。</p>` : '',
+    video_introduce: introduceOf(video),
     series_id: video.seriesId,
     source_type: 1,
     share_records_id: `video-${video.id}`,
@@ -77,6 +108,11 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     max_height: '420',
     aspect_ration: '16:9',
   };
+}
+
+function introduceOf(video: SeedVideo): string {
+  if (video.id === LONG_INTRODUCTION_VIDEO) return LONG_INTRODUCTION;
+  return video.type === VIDEO_CHILDCARE ? `<p>${video.name}</p><p>跟着视频一步一步做。</p>` : '';
 }
 
 export const SERIES = [
