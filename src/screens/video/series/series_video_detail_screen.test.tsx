@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../../dev/jest_fixture';
 import { RouteNames } from '../../../route/route_names';
