@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEFAULT_FIXTURE_PORT, startFixtureServer } from '../dev/server';
+import { ensureMedia } from '../scripts/make_media';
 import { startStaticServer } from '../scripts/serve_static';
 import { E2E_APP_URL, E2E_FIXTURE_URL } from './support/servers';
 
@@ -27,6 +28,7 @@ function checkExportIsE2eBuild(): void {
 
 export default async function globalSetup(): Promise<void> {
   checkExportIsE2eBuild();
+  ensureMedia();
   const fixture = await startFixtureServer({ port: DEFAULT_FIXTURE_PORT }).catch((error: unknown) => {
     throw new Error(`fixture backend could not listen on ${DEFAULT_FIXTURE_PORT}: ${String(error)}`);
   });

@@ -87,7 +87,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     tags: video.tag,
     heat: 90,
     cover: picture(`cover_${(video.id % 6) + 1}.png`),
-    link: `${config.backendUrl}/h5/video/${video.id}.mp4`,
+    link: `${config.backendUrl}/h5/media/clip_${(video.id % 3) + 1}.mp4`,
     islike: 0,
     isfavor: favourite ? 1 : 0,
     groupname: '育儿指导中心',
