@@ -63,16 +63,16 @@ const VIDEOS: SeedVideo[] = [
   })),
 ];
 
-/** The child-care video whose introduction is long enough to fold. */
-export const LONG_INTRODUCTION_VIDEO = 804;
+/** The video whose introduction is long enough to fold. */
+export const LONG_INTRODUCTION_VIDEO = 801;
 
 const LONG_INTRODUCTION =
-  '<p>辅食泥是宝宝从奶到饭的第一步。</p>' +
-  '<p>本视频由育儿指导中心的营养师示范，从食材的挑选、清洗、蒸煮到研磨，一步一步讲清楚每个环节要注意的地方：' +
-  '第一次添加选择单一食材，每次只加一种，观察三天没有过敏反应再加新的；泥的稠度从稀到稠，' +
-  '颗粒从细到粗，跟着宝宝的咀嚼能力慢慢变化；不加盐、不加糖，保留食物本来的味道；' +
-  '做好的辅食泥可以分装冷冻，但要在一周内吃完，解冻后不要反复加热。</p>' +
-  '<p>跟着视频做，让宝宝爱上吃饭。</p>';
+  '<p>抬头练习是宝宝第一周的大运动功课。</p>' +
+  '<p>本视频由育儿指导中心的老师示范，从姿势、时机到时长，一步一步讲清楚每个环节要注意的地方：' +
+  '选在宝宝清醒、吃奶后一小时左右的时候练习；让宝宝趴在稍硬的垫子上，双臂放在胸前撑住身体；' +
+  '家长在宝宝面前用玩具或者说话吸引他抬头，每次一到两分钟，每天几次，慢慢加长；' +
+  '宝宝累了、哭闹了就停下来，抱起来安抚，不要勉强；练习时大人一直在旁边看护，不离开视线。</p>' +
+  '<p>跟着视频做，陪宝宝一起抬起头来看世界。</p>';
 
 export function seedVideos(): SeedVideo[] {
   return VIDEOS.map((video) => ({ ...video }));

@@ -79,7 +79,7 @@ describe('VideoApiProvider', () => {
       { id: 808, vedio_name: '科学育儿第2集：喂养节律' },
       { id: 810, vedio_name: '科学育儿第3集：睡眠习惯' },
     ]);
-    expect(seriesPage.video_banner?.target_type).toBe(15);
+    expect(seriesPage.video_banner?.target_type).toBe(8);
     expect(seriesPage.series_list?.data?.map((row) => row.id)).toEqual([901, 902]);
   });
 

@@ -38,7 +38,7 @@ export function SeriesVideoItem(props: SeriesVideoItemProps) {
     <Pressable
       testID={`series_episode_${episode.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.box, { width, height, borderColor: selected ? '#4092F0' : '#D7D7D7' }]}
       onPress={onTap}
     >

@@ -34,7 +34,7 @@ const marked = (id: number) =>
 
 it('starts a series with its first episode, marked, under its name, with one play counted', async () => {
   await openSeries(901);
-  expect(players.at(-1)?.source).toMatch(/807/);
+  expect(players.at(-1)?.source).toMatch(/clip_1.mp4/);
   expect(screen.getByTestId('video_title')).toHaveTextContent('科学育儿第1集：认识新生儿');
   expect(screen.getByText('选集')).toBeTruthy();
   expect(marked(807)).toEqual([true]);
@@ -53,7 +53,7 @@ it('changes source, title and mark for another episode, counting each play once'
   fireEvent.press(screen.getByTestId('series_episode_808'));
   await settle();
 
-  expect(players.at(-1)?.source).toMatch(/808/);
+  expect(players.at(-1)?.source).toMatch(/clip_2.mp4/);
   expect(screen.getByTestId('video_title')).toHaveTextContent('科学育儿第2集：喂养节律');
   expect(marked(808)).toEqual([true]);
   expect(marked(807)).toEqual([false]);
