@@ -5,7 +5,7 @@
  * The signing constant ships inside every copy of the app: it keeps casual scripts out of the
  * request log, it authenticates nothing.
  */
-import { isLoopbackAddress } from './utils/loopback_address';
+import { isLoopbackAddress } from './utils/navigation/loopback_address';
 
 function list(value: string | undefined, fallback: string[]): string[] {
   const items = (value ?? '')

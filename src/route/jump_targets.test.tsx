@@ -9,21 +9,21 @@ import { SEED } from '../../dev/seed_ids';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
-import { pushNamed, type RouteParams } from '../utils/navigation';
-import { goto } from '../utils/navigation_helpers';
-import { goTabPage } from '../utils/navigation_helpers_tabs';
-import { navigationRef } from '../utils/navigation_ref';
-import { messageJump } from '../utils/push_jump';
-import { session } from '../utils/session';
-import { APP_ROUTE } from '../utils/login_token';
+import { pushNamed, type RouteParams } from '../utils/navigation/navigation';
+import { goto } from '../utils/navigation/navigation_helpers';
+import { goTabPage } from '../utils/navigation/navigation_helpers_tabs';
+import { navigationRef } from '../utils/navigation/navigation_ref';
+import { messageJump } from '../utils/navigation/push_jump';
+import { session } from '../utils/session/session';
+import { APP_ROUTE } from '../utils/sign_in/login_token';
 import { CHANNEL_ROUTES, channelAction } from '../widgets/webview/channel_handler';
 import { performChannelAction } from '../widgets/webview/perform_channel_action';
 import { RouteNames } from './route_names';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 /**
  * Screens that no route opens yet, each with the work that builds it. A target that leads to one of

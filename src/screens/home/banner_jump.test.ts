@@ -1,8 +1,11 @@
 import { Linking } from 'react-native';
 
 import { BannerList } from '../../models/banner_list';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { Toast } from '../../utils/toast';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { Toast } from '../../utils/overlay/toast';
 import { bannerJump } from './banner_jump';
 
 const URL = 'https://h5.example/banner';

@@ -6,7 +6,7 @@ import type { BannerList } from '../../models/banner_list';
 import type { BroadcastArguments } from '../../route/route_arguments';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 import {
   gotoActivity,
   gotoChildcareScreen,
@@ -17,8 +17,8 @@ import {
   gotoSeriesDetailVideo,
   gotoSeriesVideo,
   gotoWeb,
-} from '../../utils/navigation_helpers_screens';
-import { openOutside } from '../../utils/open_outside';
+} from '../../utils/navigation/navigation_helpers_screens';
+import { openOutside } from '../../utils/navigation/open_outside';
 
 /** Selects the tab shell's tab at a position (nothing when it is selected already). */
 export type ShowTab = (index: number) => void;

@@ -4,9 +4,9 @@ import { type Insets, Pressable } from 'react-native';
 import { AccountApiProvider } from '../../resource/account_api_provider';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { Loading } from '../../utils/loading';
-import { openOutside } from '../../utils/open_outside';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { Loading } from '../../utils/overlay/loading';
+import { openOutside } from '../../utils/navigation/open_outside';
 import { AuthGate, checkRight, grantRight, type PopupTexts } from './auth_gate';
 import { showAuthPopup } from './auth_popup';
 

@@ -1,4 +1,4 @@
-import { type OrderedJson, orderedEntries, parseOrderedJson } from '../../utils/ordered_json';
+import { type OrderedJson, orderedEntries, parseOrderedJson } from '../../utils/text/ordered_json';
 
 /** A two-column choice: groups in the first column, each group's rows in the second. */
 export interface LinkedColumns {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SelectElementItem } from '../../models/select_element_item';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { AppTextInput } from '../app_text_input';
 import { DropDownArrow } from './drop_down_arrow';

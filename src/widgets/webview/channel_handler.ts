@@ -8,8 +8,8 @@ import { ShareModel } from '../../models/share_model';
 import { CommentType, type VideoDetailArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import type { ShareContent } from '../../sdk/share_sdk';
-import type { RouteParams } from '../../utils/navigation';
-import { isWebAddress } from '../../utils/web_address';
+import type { RouteParams } from '../../utils/navigation/navigation';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { CommentData, IdData, JumpData, PageData, RewardData, ShareActionData } from './channel_data';
 import { webPageShareContent } from './web_page_share';
 

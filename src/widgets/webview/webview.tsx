@@ -3,9 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { Loading } from '../../utils/loading';
-import { userAgent } from '../../utils/user_agent';
-import { isWebAddress } from '../../utils/web_address';
+import { Loading } from '../../utils/overlay/loading';
+import { userAgent } from '../../utils/device/user_agent';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { NRTO_BRIDGE_SCRIPT } from './nrto_bridge_script';
 import { pageCallScript } from './page_call_script';
 import { loadHeaders, navigationDecision, originOf } from './trusted_origin';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '../../utils/web_address';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { originOf } from './trusted_origin';
 import { useWebviewChannel } from './use_webview_channel';
 import type { WebviewController, WebviewProps } from './webview_props';

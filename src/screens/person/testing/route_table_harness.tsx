@@ -5,19 +5,19 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_TABLE } from '../../../mainapp';
-import { MessageCount } from '../../../utils/message_count';
-import { Model } from '../../../utils/model';
+import { MessageCount } from '../../../utils/notifier/message_count';
+import { Model } from '../../../utils/notifier/model';
 import {
   onUnhandledAction,
   pushAndWait,
   type RouteParams,
   settleRemovedRoutes,
-} from '../../../utils/navigation';
-import { navigationRef } from '../../../utils/navigation_ref';
-import { NotifierProvider } from '../../../utils/notifier_provider';
-import { overlay } from '../../../utils/overlay';
-import { OverlayHost } from '../../../utils/overlay_host';
-import { APP_ROUTE } from '../../../utils/login_token';
+} from '../../../utils/navigation/navigation';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
+import { overlay } from '../../../utils/overlay/overlay';
+import { OverlayHost } from '../../../utils/overlay/overlay_host';
+import { APP_ROUTE } from '../../../utils/sign_in/login_token';
 import { settle } from './sign_in_harness';
 
 const Stack = createNativeStackNavigator();
