@@ -121,6 +121,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
     ),
   },
+  {
+    name: RouteNames.selfCheckVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
+  },
+  {
+    name: RouteNames.childcareVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
+  },
+  {
+    name: RouteNames.liveFullScreen,
+    component: lazyScreen(() =>
+      import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
+    ),
+    options: { animation: 'fade' },
+  },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
