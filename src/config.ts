@@ -16,7 +16,14 @@ function list(value: string | undefined, fallback: string[]): string[] {
 
 // Each variable is written out in full: the bundler inlines `process.env.EXPO_PUBLIC_*` only where it
 // sees that whole expression, so an alias of `process.env` would read nothing in the built app.
-const backendUrl = (process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const builtBackendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787';
+// The browser-test build alone takes the address a test set before the app started, so that
+// parallel test workers each reach their own fixture backend with one build.
+const testBackendUrl =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (globalThis as { __guidoraBackendUrl?: string }).__guidoraBackendUrl
+    : undefined;
+const backendUrl = (testBackendUrl ?? builtBackendUrl).replace(/\/+$/, '');
 
 export const config = {
   /** The backend's address; requests go to it plus "/api". */
