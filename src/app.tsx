@@ -2,10 +2,10 @@ import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
 import { lazyScreen } from './route/lazy_screen';
-import { eventBus } from './utils/event_bus';
-import { AppRefreshMessage } from './utils/events';
-import { installInterceptor } from './utils/http_interceptor';
-import { useModel } from './utils/notifier_provider';
+import { eventBus } from './utils/events/event_bus';
+import { AppRefreshMessage } from './utils/events/events';
+import { installInterceptor } from './utils/http/http_interceptor';
+import { useModel } from './utils/notifier/notifier_provider';
 import { Util } from './utils/util';
 
 interface AppProps {

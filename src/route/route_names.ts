@@ -59,6 +59,9 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

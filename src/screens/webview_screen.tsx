@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShareModel } from '../models/share_model';
 import type { WebviewScreenArguments } from '../route/route_arguments';
-import { onBackKey } from '../utils/back_key';
-import { dp } from '../utils/layout';
-import { Loading } from '../utils/loading';
-import { pop } from '../utils/navigation';
-import { session } from '../utils/session';
+import { onBackKey } from '../utils/navigation/back_key';
+import { dp } from '../utils/ui/layout';
+import { Loading } from '../utils/overlay/loading';
+import { pop } from '../utils/navigation/navigation';
+import { session } from '../utils/session/session';
 import { AppText } from '../widgets/app_text';
 import { BtnBack } from '../widgets/btn_back';
 import { showShareMenu } from '../widgets/share/share_menu';
