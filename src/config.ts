@@ -30,7 +30,14 @@ export function checkedBackendUrl(value: string): string {
 
 // Each variable is written out in full: the bundler inlines `process.env.EXPO_PUBLIC_*` only where it
 // sees that whole expression, so an alias of `process.env` would read nothing in the built app.
-const backendUrl = checkedBackendUrl(process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787');
+const builtBackendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787';
+// The browser-test build alone takes the address a test set before the app started, so that
+// parallel test workers each reach their own fixture backend with one build.
+const testBackendUrl =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (globalThis as { __guidoraBackendUrl?: string }).__guidoraBackendUrl
+    : undefined;
+const backendUrl = checkedBackendUrl(testBackendUrl ?? builtBackendUrl);
 
 export const config = {
   /** The backend's address; requests go to it plus "/api". */
