@@ -11,6 +11,8 @@ import type { MainAppBlocs } from './di/main_app_blocs';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
+import { PersonalDetailScreen } from './screens/expert/personal_detail_screen';
+import { TeamScreen } from './screens/expert/team_screen';
 import { BabyAuthScreen } from './screens/person/baby_auth_screen';
 import { BindPhoneScreen } from './screens/person/bind_phone_screen';
 import { FindPasswordScreen } from './screens/person/find_password_screen';
@@ -19,6 +21,9 @@ import { LoginScreen } from './screens/person/login_screen';
 import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
 import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
+import { QADetailScreen } from './screens/qa/qa_detail_screen';
+import { QASearchScreen } from './screens/qa/qa_search_screen';
+import { QuestionScreen } from './screens/qa/question_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
@@ -78,6 +83,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.questionDetail, component: screenFromParams(QADetailScreen) },
+  { name: RouteNames.expertDetail, component: screenFromParams(PersonalDetailScreen) },
+  { name: RouteNames.questionForm, component: screenFromParams(QuestionScreen) },
+  { name: RouteNames.qaSearch, component: QASearchScreen },
+  { name: RouteNames.expertTeam, component: screenFromParams(TeamScreen) },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
