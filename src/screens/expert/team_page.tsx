@@ -69,6 +69,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
   if (empty) {
     list = (
       <FlatList
+        key="empty"
         data={['empty']}
         keyExtractor={String}
         renderItem={() => (
@@ -81,6 +82,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
   } else if (asRows) {
     list = (
       <FlatList
+        key="rows"
         testID="team_rows"
         data={rows}
         keyExtractor={(expert, index) => `${expert.id}-${index}`}
@@ -90,6 +92,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
   } else {
     list = (
       <FlatList
+        key="grid"
         testID="team_grid"
         data={rows}
         numColumns={2}

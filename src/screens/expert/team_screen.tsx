@@ -30,25 +30,28 @@ export function TeamScreen({ fields }: TeamScreenArguments) {
       title="专家团队"
       backgroundColor="white"
       body={
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          // A tab loads the first time it is shown and keeps its rows afterwards.
-          lazy
-          renderScene={({ route }) => <TeamPage field={route.field} />}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              indicatorStyle={styles.indicator}
-              activeColor="black"
-              inactiveColor="#4A4A4A"
-            />
-          )}
-        />
+        // The tab view needs a tab to stand on; without fields the page stays empty.
+        routes.length === 0 ? null : (
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            initialLayout={{ width }}
+            // A tab loads the first time it is shown and keeps its rows afterwards.
+            lazy
+            renderScene={({ route }) => <TeamPage field={route.field} />}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.indicator}
+                activeColor="black"
+                inactiveColor="#4A4A4A"
+              />
+            )}
+          />
+        )
       }
     />
   );

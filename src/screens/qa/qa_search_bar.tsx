@@ -19,7 +19,11 @@ export function QASearchBar({ text, onChangeText, onSubmit, onCancel, inputRef }
   return (
     <View style={styles.bar}>
       <View style={searchBoxStyles.box}>
-        <Image source={require('../../../assets/home_search.png')} style={searchBoxStyles.icon} contentFit="contain" />
+        <Image
+          source={require('../../../assets/home_search.png')}
+          style={searchBoxStyles.icon}
+          contentFit="contain"
+        />
         <TextInput
           ref={inputRef}
           testID="qa_search_field"

@@ -15,7 +15,11 @@ export function QASearchEntry() {
       style={searchBoxStyles.box}
       onPress={() => openRoute(RouteNames.qaSearch, undefined)}
     >
-      <Image source={require('../../../assets/home_search.png')} style={searchBoxStyles.icon} contentFit="contain" />
+      <Image
+        source={require('../../../assets/home_search.png')}
+        style={searchBoxStyles.icon}
+        contentFit="contain"
+      />
       <AppText numberOfLines={1} style={styles.hint}>
         {QA_SEARCH_HINT}
       </AppText>
