@@ -60,6 +60,9 @@ export const RouteNames = {
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
 
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
+
   // Q&A and experts.
   qaSearch: '/QA/QASearchScreen',
   expertTeam: '/QA/TeamScreen',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PassQaList, PersonalModel } from '../../models/personal_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { openListedQuestion } from '../../widgets/qa/open_question';
 import { ExpertNameLine } from '../../widgets/qa/expert_name_line';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../models/team_list_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { openExpert } from '../../widgets/qa/open_question';
 import { Thumbnail } from '../../widgets/thumbnail';

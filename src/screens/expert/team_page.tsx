@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ExpertField } from '../../models/team_field_model';
 import type { Team, TeamListModel } from '../../models/team_list_model';
 import { QaApiProvider } from '../../resource/qa_api_provider';
-import { dp, layoutRatio } from '../../utils/layout';
+import { dp, layoutRatio } from '../../utils/ui/layout';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../models/team_list_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { AskExpertButton } from '../../widgets/qa/ask_expert_button';
 import { ExpertNameLine } from '../../widgets/qa/expert_name_line';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { failTransport } from '../../../dev/jest_fixture';
 import { answerOnce } from '../../resource/testing/answer_once';
 import { RouteNames } from '../../route/route_names';
-import { navigationRef } from '../../utils/navigation_ref';
-import { Toast } from '../../utils/toast';
-import { layOutLists } from '../../widgets/test_support/lay_out';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { Toast } from '../../utils/overlay/toast';
+import { layOutLists } from '../../widgets/testing/lay_out';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { sentBodies, signedInForEachTest } from '../qa/testing/qa_session';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 signedInForEachTest();
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QADetailModel } from '../../models/qa_detail_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { Like } from '../../widgets/like';
 import { openExpert } from '../../widgets/qa/open_question';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../../widgets/app_text';
 import { QA_SEARCH_HINT, searchBoxStyles } from './qa_search_entry';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QATagModel } from '../../models/qa_tags_model';
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../../widgets/app_text';
 import { Btn } from '../../widgets/btn';
 import { SwitchButton } from '../../widgets/choice/switch_button';

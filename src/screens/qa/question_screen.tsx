@@ -4,9 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { SuccessState } from '../../models/state';
 import { QaApiProvider } from '../../resource/qa_api_provider';
 import type { QuestionScreenArguments } from '../../route/route_arguments';
-import { HexColor } from '../../utils/hexcolor';
-import { Loading } from '../../utils/loading';
-import { Toast } from '../../utils/toast';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { Loading } from '../../utils/overlay/loading';
+import { Toast } from '../../utils/overlay/toast';
 import { AppText } from '../../widgets/app_text';
 import { Layout } from '../../widgets/layout';
 import { SelectAge } from '../../widgets/picker/lookup_select';

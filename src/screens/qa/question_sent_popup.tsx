@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../route/route_names';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
-import { pop, pushNamed } from '../../utils/navigation';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
+import { pop, pushNamed } from '../../utils/navigation/navigation';
 import { AppText } from '../../widgets/app_text';
 import { showPopup } from '../../widgets/popup/show_popup';
 

@@ -1,7 +1,7 @@
 import type { Insets } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../app_text';
 import { AuthButton } from '../auth_button/auth_button';
 

@@ -1,7 +1,7 @@
 import { openRoute } from '../../route/open_route';
 import type { QADetailArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 
 /** The page name the lists, the ticker and the expert page report the question page by. */
 const LISTED_QUESTION_PAGE = '/QA/QADetailScreen';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { asSeededMember } from '../../resource/testing/as_seeded_member';
 import { openRoute } from '../../route/open_route';
-import { pushNamed } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { QAItem, type QAItemProps } from './qa_item';
 
 jest.mock('../../route/open_route', () => ({ openRoute: jest.fn(() => true) }));
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../utils/navigation/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation/navigation'),
   pushNamed: jest.fn(() => true),
 }));
 

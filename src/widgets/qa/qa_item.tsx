@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { Like } from '../like';
 import { Tag } from '../tag';

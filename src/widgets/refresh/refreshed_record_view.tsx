@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { Empty } from '../empty';
 import { Refresh } from './refresh';
 import type { RefreshedRecord } from './use_refreshed_record';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { type Result, SuccessState } from '../../models/state';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { useLatest } from '../use_latest';
 import { type RefreshController, useRefreshController } from './refresh_controller';
 

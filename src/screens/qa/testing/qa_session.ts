@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fixture } from '../../../../dev/jest_fixture';
 import { SEED } from '../../../../dev/seed_ids';
-import { installInterceptor } from '../../../utils/http_interceptor';
-import { session } from '../../../utils/session';
-import { resetSession } from '../../../utils/testing/reset_session';
+import { installInterceptor } from '../../../utils/http/http_interceptor';
+import { session } from '../../../utils/session/session';
+import { resetSession } from '../../../utils/session/testing/reset_session';
 
 export function signedInForEachTest(): void {
   beforeAll(installInterceptor);
