@@ -147,6 +147,18 @@ describe('the Q&A list', () => {
     expect(entryCount()).toBe(21);
   });
 
+  it('asks for the order chosen while page 1 was still on its way', async () => {
+    fixture.addFault({ route: PAGE, delayMs: 50, times: 1 });
+    await renderRootStack([], QAScreen);
+    await layOutLists();
+    fireEvent.press(screen.getByText('推荐排序'));
+    fireEvent.press(within(screen.getByTestId('qa_sort_panel')).getByText('更新排序'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+
+    expect(pages().map(({ sort_type }) => sort_type)).toEqual(['1', '3']);
+  });
+
   it('toasts a refused page and keeps the rows', async () => {
     const toast = jest.spyOn(Toast, 'show');
     await openTab();

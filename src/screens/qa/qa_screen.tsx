@@ -68,7 +68,12 @@ export function QAScreen() {
 
   async function onRefresh() {
     controller.resetNoData();
-    await request(1);
+    // A sort or filter chosen while page 1 was on its way asks for its own page 1 straight after.
+    let sent;
+    do {
+      sent = query.current;
+      await request(1);
+    } while (sent !== query.current);
     controller.refreshCompleted();
   }
 
