@@ -8,7 +8,7 @@ import { dp, layoutRatio } from '../../utils/ui/layout';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
-import { appendPage, usePageRequest } from '../../widgets/refresh/use_paged_list';
+import { appendPage, usePageRequest } from '../../widgets/refresh/use_page_request';
 import { TeamGridCell } from './team_grid_cell';
 import { TeamRow } from './team_row';
 

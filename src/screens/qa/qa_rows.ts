@@ -1,5 +1,5 @@
 import type { QA, QAListModel } from '../../models/qa_list_model';
-import { appendPage } from '../../widgets/refresh/use_paged_list';
+import { appendPage } from '../../widgets/refresh/use_page_request';
 
 /**
  * Page 1 replaces the model; its first row is copied in front, where the list draws its header, so

@@ -16,7 +16,7 @@ import { QAItem } from '../../widgets/qa/qa_item';
 import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
-import { usePageRequest } from '../../widgets/refresh/use_paged_list';
+import { usePageRequest } from '../../widgets/refresh/use_page_request';
 import { ALL_TAGS, confirmTags, tapTag } from './qa_filter';
 import { QAListHeader } from './qa_list_header';
 import { listEntries, withPage } from './qa_rows';

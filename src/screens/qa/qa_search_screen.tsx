@@ -15,7 +15,7 @@ import { QAItem } from '../../widgets/qa/qa_item';
 import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
-import { appendPage, usePageRequest } from '../../widgets/refresh/use_paged_list';
+import { appendPage, usePageRequest } from '../../widgets/refresh/use_page_request';
 import { QAKeysPanel } from './qa_keys_panel';
 import { QASearchBar } from './qa_search_bar';
 
