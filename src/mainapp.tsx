@@ -125,6 +125,21 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     ),
   },
   {
+    name: RouteNames.selfCheckVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
+  },
+  {
+    name: RouteNames.childcareVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
+  },
+  {
+    name: RouteNames.liveFullScreen,
+    component: lazyScreen(() =>
+      import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
+    ),
+    options: { animation: 'fade' },
+  },
+  {
     name: RouteNames.questionDetail,
     component: screenFromParams(
       lazyScreen(() => import('./screens/qa/qa_detail_screen').then((m) => m.QADetailScreen)),

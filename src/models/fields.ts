@@ -50,6 +50,14 @@ export const obj = <T>(schema: z.ZodType<T>) => nullable(() => schema);
 export const list = <T>(schema: z.ZodType<T>) => nullable(() => z.array(schema));
 /** A list of JSON strings. */
 export const texts = shared(() => nullable(() => z.array(z.string())));
+/** A list whose text elements are kept in order; an element of another type is skipped, not a failure. */
+export const someTexts = shared(() =>
+  nullable(() =>
+    z
+      .array(z.unknown())
+      .transform((items) => items.filter((item): item is string => typeof item === 'string')),
+  ),
+);
 /** A list of integers. */
 export const ints = shared(() => nullable(() => z.array(z.number().int())));
 
