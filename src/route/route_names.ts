@@ -63,6 +63,12 @@ export const RouteNames = {
 
   // Opened by the web view's script channel.
   rewardPicture: '/Home/ShareImage',
+
+  // Q&A and experts.
+  qaSearch: '/QA/QASearchScreen',
+  expertTeam: '/QA/TeamScreen',
+  /** The member's own questions, pushed without a page name. */
+  myAsk: 'MyAskScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
