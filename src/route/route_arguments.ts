@@ -7,6 +7,7 @@ import type { ArticleFilterModel } from '../models/article_filter_model';
 import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
+import type { TeamFieldModel } from '../models/team_field_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -151,8 +152,16 @@ export type PlayWayListArguments = Readonly<{
 
 export type WebviewScreenArguments = Readonly<{
   url: string;
-  title: string;
+  /** Absent: "加载中....." stays in the app bar. */
+  title?: string;
   share?: ShareModel;
+}>;
+
+/** The reward picture a web page names; `bgcolor` a hexadecimal colour text. */
+export type RewardPictureArguments = Readonly<{
+  url: string;
+  title: string;
+  bgcolor?: string;
 }>;
 
 /** How one baby's external authorisation ended: 1 authenticated, 3 under review, -1 left. */
@@ -176,6 +185,9 @@ export type QuestionScreenArguments = Readonly<{
   tagName: string;
   expertId: string;
 }>;
+
+/** The expert fields, one tab each. */
+export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
 
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
@@ -213,4 +225,8 @@ export type RouteArguments = {
   [RouteNames.webview]: WebviewScreenArguments;
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
+  [RouteNames.rewardPicture]: RewardPictureArguments;
+  [RouteNames.qaSearch]: undefined;
+  [RouteNames.expertTeam]: TeamScreenArguments;
+  [RouteNames.myAsk]: undefined;
 };

@@ -60,6 +60,15 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
+
+  // Q&A and experts.
+  qaSearch: '/QA/QASearchScreen',
+  expertTeam: '/QA/TeamScreen',
+  /** The member's own questions, pushed without a page name. */
+  myAsk: 'MyAskScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

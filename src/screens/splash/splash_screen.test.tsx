@@ -160,7 +160,9 @@ describe('the advert', () => {
     let closePage: () => void = () => {};
     const open = jest
       .spyOn(navigation, 'pushAndWait')
-      .mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+      .mockImplementation(
+        () => new Promise((resolve) => (closePage = () => resolve({ opened: true, result: undefined }))),
+      );
     scriptAdvert({
       ...ADVERT,
       show_seconds: undefined,

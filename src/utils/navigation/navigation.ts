@@ -61,20 +61,47 @@ export function watchRootRoute(key: string, listener: (place: RootRoutePlace) =>
   return navigationRef.addListener('state', () => listener(rootRoutePlace(key)));
 }
 
-/** Opens a registered route on the root navigator. Does nothing before the navigator exists. */
+let unhandledPush = false;
+
+/**
+ * The navigation container's unhandled-action callback: a push to a name that no navigator
+ * registers lands here, synchronously, while `pushNamed` dispatches it.
+ */
+export function onUnhandledAction(action: { type: string; payload?: { name?: unknown } }): void {
+  unhandledPush = true;
+  // The name only: a route's params may carry a registration draft with its password.
+  console.warn(`nothing opened for ${action.type} ${String(action.payload?.name ?? '')}`);
+}
+
+/**
+ * Opens a registered route on the root navigator. False when nothing took the push: before the
+ * navigator exists, or for a name no navigator registers.
+ */
 export function pushNamed(name: string, params?: RouteParams, options: PushOptions = {}): boolean {
   if (!navigationRef.isReady()) return false;
   const action = options.replace ? StackActions.replace(name, params) : StackActions.push(name, params);
+  unhandledPush = false;
   navigationRef.dispatch(action);
-  return true;
+  const taken = !unhandledPush;
+  unhandledPush = false;
+  return taken;
 }
 
-/** Opens a route and resolves with the result it was closed with (`undefined` when none). */
-export function pushAndWait<T>(name: string, params?: RouteParams): Promise<T | undefined> {
-  if (!pushNamed(name, params)) return Promise.resolve(undefined);
+/** What became of a push that waits for its screen to close. */
+export type PushOutcome<T> =
+  /** Nothing took the push: no screen opened, nothing to wait for. */
+  | { opened: false }
+  /** The screen opened and has closed again, with `result` (`undefined` when none). */
+  | { opened: true; result: T | undefined };
+
+/** Opens a route and, once it has closed again, tells what it was closed with. */
+export function pushAndWait<T>(name: string, params?: RouteParams): Promise<PushOutcome<T>> {
+  if (!pushNamed(name, params)) return Promise.resolve({ opened: false });
   const key = focusedRootRouteKey();
-  if (!key) return Promise.resolve(undefined);
-  return new Promise((resolve) => waiters.set(key, { resolve: resolve as (result: unknown) => void }));
+  if (!key) return Promise.resolve({ opened: false });
+  return new Promise((resolve) =>
+    waiters.set(key, { resolve: (result) => resolve({ opened: true, result: result as T | undefined }) }),
+  );
 }
 
 /** Closes the top route; a waiting opener gets `result`. */

@@ -70,6 +70,16 @@ describe('goto', () => {
     expect(fetching[helper]).toHaveBeenCalledWith(...args);
   });
 
+  it.each([
+    ['without a title, leaving the page its loading title', 'https://h5.example/page', undefined, 1],
+    ['not for a script address', 'javascript:alert(document.cookie)', '标题', 0],
+    ['not for a file address', 'file:///data/data/app/shared_prefs.xml', '标题', 0],
+    ['not without an address', undefined, '标题', 0],
+  ])('type 2 opens the web page %s', (_case, url, title, pushes) => {
+    goto(2, url, undefined, title);
+    expect(actions).toEqual(pushes ? push('WebviewScreen', { url, title: undefined, pageName: null }) : []);
+  });
+
   it('does nothing without a type', () => {
     goto(undefined, 'https://h5.example/page', 7, '标题');
     expect(actions).toEqual([]);

@@ -3,6 +3,7 @@ import { openRoute } from '../../route/open_route';
 import type { VideoDetailArguments, WebviewScreenArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import { pushNamed } from './navigation';
+import { isWebAddress } from './web_address';
 
 const GAME_TITLE = '一起玩';
 const QUESTION_TITLE = '专家问答';
@@ -12,10 +13,21 @@ export function gotoActivity(id: number): void {
   openRoute(RouteNames.activityDetail, { id: String(id), title: '' });
 }
 
-/** The web page is opened without a page name. */
-export function gotoWeb(url: string | undefined, title: string | undefined): void {
-  const args: WebviewScreenArguments = { url: url ?? '', title: title ?? '' };
-  pushNamed(RouteNames.webview, { ...args, pageName: null });
+/**
+ * The web page, without a page name unless one is given; an absent title leaves the page's own
+ * loading title. Only http and https addresses open.
+ */
+export function gotoWeb(
+  url: string | undefined,
+  title: string | undefined,
+  pageName: string | null = null,
+): boolean {
+  if (!isWebAddress(url)) {
+    console.log('web page not opened: not an http or https address');
+    return false;
+  }
+  const args: WebviewScreenArguments = { url, title };
+  return pushNamed(RouteNames.webview, { ...args, pageName });
 }
 
 export function gotoExpert(id: number): void {

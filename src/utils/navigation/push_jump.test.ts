@@ -57,6 +57,12 @@ describe('messageJump', () => {
     expect(actions[0]).toMatchObject({ type: 'PUSH', ...opened });
   });
 
+  it.each([1, 4])('type %p opens no web page for a script address', async (type) => {
+    messageJump(payload(type, { jump_url: 'javascript:alert(1)' }));
+    await settle();
+    expect(actions).toEqual([]);
+  });
+
   it('type 7 is reported read and opens nothing', async () => {
     messageJump(payload(7));
     await settle();

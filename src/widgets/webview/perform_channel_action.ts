@@ -25,8 +25,8 @@ export interface ChannelHost {
 
 /** Opens the screen and, once it has closed again, tells the page that the user is back. */
 async function openReturnNotified(route: string, params: RouteParams | undefined, host: ChannelHost) {
-  await pushAndWait(route, params);
-  host.callPage('OnReturn');
+  const closed = await pushAndWait(route, params);
+  if (closed.opened) host.callPage('OnReturn');
 }
 
 function open(route: string, params: RouteParams | undefined, returnNotified: boolean, host: ChannelHost) {

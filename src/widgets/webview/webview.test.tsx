@@ -44,7 +44,9 @@ beforeEach(() => {
   closings.length = 0;
   jest
     .mocked(pushAndWait)
-    .mockImplementation(() => new Promise((resolve) => closings.push(() => resolve(undefined))));
+    .mockImplementation(
+      () => new Promise((resolve) => closings.push(() => resolve({ opened: true, result: undefined }))),
+    );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -100,6 +102,13 @@ describe('the channel', () => {
     await act(async () => closings[1]());
     await act(async () => closings[0]());
     expect(scripts()).toEqual(['OnReturn();true;', 'OnReturn();true;']);
+  });
+
+  it('runs no OnReturn() when nothing took the push', async () => {
+    jest.mocked(pushAndWait).mockResolvedValue({ opened: false });
+    show();
+    await post({ type: 'videoDetail', data: { id: 3 } });
+    expect(scripts()).toEqual([]);
   });
 
   it('never runs OnReturn() for the picture pages', async () => {

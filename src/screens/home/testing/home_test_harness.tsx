@@ -9,7 +9,7 @@ import { RouteNames } from '../../../route/route_names';
 import { APP_ROUTE } from '../../../utils/sign_in/login_token';
 import { MessageCount } from '../../../utils/notifier/message_count';
 import { Model } from '../../../utils/notifier/model';
-import { pop, settleRemovedRoutes } from '../../../utils/navigation/navigation';
+import { onUnhandledAction, pop, settleRemovedRoutes } from '../../../utils/navigation/navigation';
 import { navigationRef } from '../../../utils/navigation/navigation_ref';
 import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
 import { session } from '../../../utils/session/session';
@@ -56,7 +56,11 @@ export function renderHome(): HomeHarness {
   session.tabController = tabs;
   renderWithOverlay(
     <NotifierProvider model={model} messageCount={messageCount}>
-      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={settleRemovedRoutes}
+        onUnhandledAction={onUnhandledAction}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={APP_ROUTE}>{() => <HomeScreen tabController={tabs} />}</Stack.Screen>
           {STUB_ROUTES.map((name) => (

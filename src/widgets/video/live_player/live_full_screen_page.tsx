@@ -18,10 +18,14 @@ export interface LiveFullScreenParams {
 const WIDE = 16 / 9;
 
 /** The live player full screen: the same controller, turned a quarter for a wide picture on an upright phone. */
-export function LiveFullScreenPage({ route }: { route: { params: LiveFullScreenParams } }) {
-  const { controller, buildControls } = route.params;
+export function LiveFullScreenPage({ route }: { route: { params?: LiveFullScreenParams } }) {
+  // Only a live player opens this page; opened any other way it has nothing to show.
+  return route.params ? <LiveFullScreen {...route.params} /> : null;
+}
+
+function LiveFullScreen({ controller, buildControls, onClosed }: LiveFullScreenParams) {
   const window = useWindowDimensions();
-  const closed = useLatest(route.params.onClosed);
+  const closed = useLatest(onClosed);
   useEffect(() => () => closed.current(), [closed]);
 
   const turned = (controller.aspectRatio ?? WIDE) > 1 && window.height > window.width;
