@@ -35,12 +35,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myActivity]: 'personal centre',
   [RouteNames.activityEvaluate]: 'activities',
   [RouteNames.dayActivity]: 'activities',
-  [RouteNames.expertDetail]: 'Q&A',
-  [RouteNames.questionDetail]: 'Q&A',
-  [RouteNames.questionForm]: 'Q&A',
-  [RouteNames.seriesVideo]: 'videos',
-  [RouteNames.seriesVideoDetail]: 'videos',
-  [RouteNames.childcareVideoList]: 'videos',
   [RouteNames.week]: 'videos',
   [CHANNEL_ROUTES.videoList]: 'videos',
   [RouteNames.broadcastDetail]: 'broadcasts and comments',
@@ -59,6 +53,7 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myPoint]: 'personal centre',
   [RouteNames.feedback]: 'personal centre',
   [RouteNames.messageCentre]: 'personal centre',
+  [RouteNames.myAsk]: 'personal centre',
 };
 
 const WEB = 'https://h5.example/page.html';
@@ -221,6 +216,7 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
   [RouteNames.articleDetail]: { targetId: 701, title: '育儿知识', showFav: true, showShare: true },
   [RouteNames.articleList]: articleFilterJson(),
+  [RouteNames.expertTeam]: { fields: { expert_field: [] } },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */

@@ -7,6 +7,7 @@ import type { ArticleFilterModel } from '../models/article_filter_model';
 import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
+import type { TeamFieldModel } from '../models/team_field_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -185,6 +186,8 @@ export type QuestionScreenArguments = Readonly<{
   expertId: string;
 }>;
 
+/** The expert fields, one tab each. */
+export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
 /** The comment writer of one object. */
 export type CommentWriteArguments = Readonly<{
   /** The kind of the commented object (3 an article). */
@@ -238,6 +241,9 @@ export type RouteArguments = {
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
   [RouteNames.rewardPicture]: RewardPictureArguments;
+  [RouteNames.qaSearch]: undefined;
+  [RouteNames.expertTeam]: TeamScreenArguments;
+  [RouteNames.myAsk]: undefined;
   [RouteNames.articleSearch]: undefined;
   [RouteNames.commentWrite]: CommentWriteArguments;
 };

@@ -11,7 +11,7 @@ import { dp } from '../../utils/ui/layout';
 import { ArticleItem } from '../../widgets/article_item/article_item';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
-import { appendRows } from '../../widgets/refresh/use_paged_replies';
+import { appendPage } from '../../widgets/refresh/use_page_request';
 import { KeywordPanel } from '../../widgets/search/keyword_panel';
 import { SearchEmpty } from '../../widgets/search_empty';
 import { ArticleDivider } from './article_divider';
@@ -75,7 +75,7 @@ export function ArticleSearchScreen() {
         page.current = 1;
         setResultModel(received);
       } else {
-        setResultModel((current) => appendRows(current, received));
+        setResultModel((current) => appendPage(current, received));
       }
       setNoMore(page.current >= lastPage);
       setResultsShown(true);

@@ -329,6 +329,39 @@ describe('a result tab', () => {
     }
   });
 
+  it('shows Q&A hits as question rows, with the picture of the hit', async () => {
+    fixture.addFault({
+      route: '/Question_Answer/getQuestionAnswerList',
+      body: {
+        code: 0,
+        msg: '',
+        data: {
+          last_page: 1,
+          data: [{ id: 9, title: '宝宝不爱吃辅食', name: '王医生', avatar_oss: 'oss.png' }],
+        },
+      },
+    });
+    await open();
+    await submit('辅食');
+    await press('global_search_tab_2');
+    await layOut('qa_result_page_list');
+    await settle();
+
+    expect(fixture.requests('/Question_Answer/getQuestionAnswerList')[0].body).toEqual({
+      uid: String(SEED.memberUid),
+      list_rows: '10',
+      page: '1',
+      keywords: '辅食',
+    });
+    expect(screen.getByText('宝宝不爱吃辅食')).toBeTruthy();
+    const pictures = screen
+      .getByTestId('qa_item_avatar')
+      .findAll((node: { props: { source?: unknown } }) =>
+        JSON.stringify(node.props.source ?? null).includes('oss.png'),
+      );
+    expect(pictures.length).toBeGreaterThan(0);
+  });
+
   it('shows activity hits that open under their page name, an absent picture as none', async () => {
     await open();
     await submit('辅食');

@@ -8,7 +8,13 @@ import { dp } from '../../utils/ui/layout';
 import { KeywordPanel } from '../../widgets/search/keyword_panel';
 import { PageTabs } from '../../widgets/tabs/page_tabs';
 import { GlobalSearchBar } from './global_search_bar';
-import { ArticleResultPage, EventResultPage, SearchGamePage, SearchVideoPage } from './search_result_pages';
+import {
+  ArticleResultPage,
+  EventResultPage,
+  QuestionAnswerPage,
+  SearchGamePage,
+  SearchVideoPage,
+} from './search_result_pages';
 import { SearchSummary } from './search_summary';
 
 const TAB_TITLES = ['全部', '活动', '问答库', '育儿知识', '一起玩', '育儿视频'] as const;
@@ -25,7 +31,7 @@ function SearchResults({
   index: number;
   onIndexChange: (index: number) => void;
 }) {
-  const pages = [EventResultPage, null, ArticleResultPage, SearchGamePage, SearchVideoPage];
+  const pages = [EventResultPage, QuestionAnswerPage, ArticleResultPage, SearchGamePage, SearchVideoPage];
   return (
     <PageTabs
       testID="global_search_tab"
@@ -39,7 +45,7 @@ function SearchResults({
         if (tab === 0) return <SearchSummary bloc={bloc} keyword={keyword} onSelectTab={onIndexChange} />;
         // A result page leaves when its tab does, and starts over when shown again.
         const Page = pages[tab - 1];
-        return shown && Page ? <Page bloc={bloc} keyword={keyword} /> : null;
+        return shown ? <Page bloc={bloc} keyword={keyword} /> : null;
       }}
     />
   );

@@ -6,10 +6,13 @@ import type { ActivityListModel } from '../../models/activity_list_model';
 import type { ArticleListModel, ChildcareArticleModel } from '../../models/childcare_article_model';
 import type { GameListModel } from '../../models/game_list_model';
 import type { GameModel } from '../../models/game_model';
+import type { QaData, SearchModel } from '../../models/search_model';
 import type { VedioList, VideoModel } from '../../models/video_list_model';
 import { session } from '../../utils/session/session';
 import { ArticleItem } from '../../widgets/article_item/article_item';
 import { GameItem } from '../../widgets/home/game_home_item';
+import { QAItem } from '../../widgets/qa/qa_item';
+import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { VideoItem } from '../../widgets/video/video_item';
 import { SearchActivityItem } from './search_activity_item';
 import { SearchResultPage } from './search_result_page';
@@ -33,6 +36,19 @@ export function EventResultPage({ bloc, keyword }: ResultPageProps) {
       fetch={(page, keywords) => void bloc.fetchEventResult(session.uid, page, keywords)}
       renderRow={(activity) => <SearchActivityItem activity={activity} />}
       separator={Divider}
+    />
+  );
+}
+
+/** The Q&A tab: a row opens the question, its expert and its like as every question row does. */
+export function QuestionAnswerPage({ bloc, keyword }: ResultPageProps) {
+  return (
+    <SearchResultPage<QaData, SearchModel>
+      testID="qa_result_page"
+      keyword={keyword}
+      stream={bloc.qaResult}
+      fetch={(page, keywords) => void bloc.fetchQaResult(session.uid, page, keywords)}
+      renderRow={(question) => <QAItem {...questionRowProps(question, question.avatar_oss)} />}
     />
   );
 }

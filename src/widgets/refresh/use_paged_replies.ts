@@ -1,17 +1,12 @@
 import { useRef, useState } from 'react';
 
 import type { RefreshController } from './refresh_controller';
+import { appendPage } from './use_page_request';
 
 /** The keys of a paged reply that paging reads. */
 export interface PagedReply<Row> {
   last_page?: number;
-  data?: Row[];
-}
-
-/** A later page's rows after the present ones; the first page's other keys (`last_page`) stay. */
-export function appendRows<Row, P extends PagedReply<Row>>(current: P | undefined, received: P): P {
-  if (!current) return received;
-  return { ...current, data: [...(current.data ?? []), ...(received.data ?? [])] };
+  data: Row[] | undefined;
 }
 
 export interface PagedReplies<P> {
@@ -95,7 +90,7 @@ export function usePagedReplies<Row, P extends PagedReply<Row>>(
         lastPage.current = reply.last_page;
         setModel(reply);
       } else {
-        setModel((current) => appendRows<Row, P>(current, reply));
+        setModel((current) => appendPage(current, reply));
       }
       done();
       return true;
