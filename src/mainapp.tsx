@@ -33,6 +33,7 @@ import { navigationRef } from './utils/navigation_ref';
 import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
+import { NinePicture } from './widgets/comment/nine_picture';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
@@ -78,6 +79,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.pictureViewer, component: screenFromParams(NinePicture), overlay: true },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

@@ -59,6 +59,12 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Comments: the writer and the kindergarten choice under their page names, the picture viewer
+  // without one.
+  commentWrite: '/Comment/CommentWriteScreen',
+  organizationChoose: '/Comment/OrganizationChooseScreen',
+  pictureViewer: 'NinePicture',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
