@@ -33,6 +33,7 @@ import { navigationRef } from './utils/navigation_ref';
 import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
+import { CommentListScreen } from './screens/comment/comment_screen';
 import { NinePicture } from './widgets/comment/nine_picture';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
@@ -79,6 +80,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.commentList, component: screenFromParams(CommentListScreen) },
   { name: RouteNames.pictureViewer, component: screenFromParams(NinePicture), overlay: true },
 ];
 

@@ -93,6 +93,62 @@ function seedComments(): Comment[] {
   ];
 }
 
+/** The article with more comments than one page holds, and the video with a few. */
+export const COMMENTED_ARTICLE = 701;
+export const COMMENTED_VIDEO = 804;
+const ARTICLE = 3;
+const VIDEO = 2;
+const ARTICLE_COMMENT_COUNT = 12;
+
+const PARENTS = ['豆豆妈妈', '小米爸爸', '乐乐妈妈', '果果爸爸'];
+
+/** Twelve on the article (the first with two photos, one of the member's own), two on the video. */
+function seedArticleAndVideoComments(): Comment[] {
+  const base = { likes: new Set<number>(), replies: [], baseLikes: 2, video_list: [], image_list: [] };
+  const article = Array.from({ length: ARTICLE_COMMENT_COUNT }, (_unused, index): Comment => {
+    const withPhotos = index === ARTICLE_COMMENT_COUNT - 1;
+    return {
+      ...base,
+      comment_id: 601 + index,
+      commentType: ARTICLE,
+      objectId: COMMENTED_ARTICLE,
+      uid: index === 0 ? MEMBER : 10002 + (index % 3),
+      nickname: index === 0 ? '小米妈妈' : PARENTS[index % PARENTS.length],
+      comment_content: withPhotos ? '照着做了，宝宝很爱吃' : `第${index + 1}条：很实用的方法`,
+      image_list: withPhotos ? [picture('comment_1.png'), picture('comment_2.png')] : [],
+      content_type: withPhotos ? 1 : 0,
+      create_time: `${dayText(-1)} ${String(8 + (index % 12)).padStart(2, '0')}:00`,
+    };
+  });
+  const video: Comment[] = [
+    {
+      ...base,
+      comment_id: 651,
+      commentType: VIDEO,
+      objectId: COMMENTED_VIDEO,
+      uid: 10002,
+      nickname: '豆豆妈妈',
+      comment_content: '宝宝跟着视频做了一遍',
+      video_list: [picture('comment_2.png')],
+      videoUrl: picture('comment_video.mp4'),
+      content_type: 2,
+      create_time: `${dayText(-1)} 20:15`,
+    },
+    {
+      ...base,
+      comment_id: 652,
+      commentType: VIDEO,
+      objectId: COMMENTED_VIDEO,
+      uid: 10003,
+      nickname: '小米爸爸',
+      comment_content: '讲得很清楚',
+      content_type: 0,
+      create_time: `${dayText(-1)} 21:30`,
+    },
+  ];
+  return [...article, ...video];
+}
+
 function commentJson(comment: Comment) {
   return {
     comment_id: comment.comment_id,
@@ -127,7 +183,7 @@ const names = (value: unknown): string[] =>
 
 /** Comments with their likes, upload grants and the storage PUT, and the kindergarten search. */
 export function commentRoutes(): Routes {
-  const comments = seedComments();
+  const comments = [...seedComments(), ...seedArticleAndVideoComments()];
   const granted = new Set<string>();
   const stored = new Set<string>();
   let nextId = 900;
