@@ -71,6 +71,16 @@ async function advance(milliseconds: number) {
   await flush();
 }
 
+/** The next grant: one signed address per stored name, all on one path. */
+function grantOnce(storedNames: string[]) {
+  const imagelist = storedNames.map((name, index) => ({
+    initfilename: `${index}.jpg`,
+    ossfilename: name,
+    signurl: `https://oss.example/put?sig=${index}`,
+  }));
+  fixture.addFault({ route: GRANT, times: 1, body: { code: 0, msg: '', data: { imagelist } } });
+}
+
 const sharedForm = () => fixture.requests(SHARE).map((request) => request.body as Record<string, string>);
 const decoded = (value: string) => JSON.parse(decodeURIComponent(value)) as unknown;
 
@@ -92,21 +102,7 @@ describe('an upload run', () => {
 
   it('puts each photo to its signed address, then posts the stored names in the order of the grant', async () => {
     const grantOrder = ['comment/x/second.jpg', 'comment/x/first.jpg'];
-    fixture.addFault({
-      route: GRANT,
-      times: 1,
-      body: {
-        code: 0,
-        msg: '',
-        data: {
-          imagelist: grantOrder.map((name, index) => ({
-            initfilename: `${index}.jpg`,
-            ossfilename: name,
-            signurl: `https://oss.example/put?sig=${index}`,
-          })),
-        },
-      },
-    });
+    grantOnce(grantOrder);
     fixture.addFault({ route: 'PUT /put', status: 200 });
     startRun({ photos: photos('a.jpg', 'b.jpg'), videos: [], mediaKind: 1 });
     await flush();
@@ -142,16 +138,8 @@ describe('an upload run', () => {
   });
 
   it('fails a photo that the grant leaves out', async () => {
-    fixture.addFault({
-      route: GRANT,
-      times: 1,
-      body: {
-        code: 0,
-        msg: '',
-        data: { imagelist: [{ ossfilename: 'one', signurl: 'https://oss.example/1' }] },
-      },
-    });
-    fixture.addFault({ route: PUT, status: 200 });
+    grantOnce(['one']);
+    fixture.addFault({ route: 'PUT /put', status: 200 });
     startRun({ photos: photos('a.jpg', 'b.jpg'), videos: [], mediaKind: 1 });
     await flush();
     await advance(1000);
