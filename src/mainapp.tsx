@@ -34,6 +34,7 @@ import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
 import { CommentListScreen } from './screens/comment/comment_screen';
+import { CommentWriteScreen } from './screens/comment/comment_write_screen';
 import { OrganizationChooseScreen } from './screens/comment/organization_choose_screen';
 import { NinePicture } from './widgets/comment/nine_picture';
 import { StatusBarBackground } from './widgets/status_bar_background';
@@ -82,6 +83,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: { gestureEnabled: false },
   },
   { name: RouteNames.commentList, component: screenFromParams(CommentListScreen) },
+  { name: RouteNames.commentWrite, component: screenFromParams(CommentWriteScreen) },
   { name: RouteNames.organizationChoose, component: screenFromParams(OrganizationChooseScreen) },
   { name: RouteNames.pictureViewer, component: screenFromParams(NinePicture), overlay: true },
 ];
