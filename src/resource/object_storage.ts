@@ -1,4 +1,4 @@
-import { createClient } from '../utils/http';
+import { createClient } from '../utils/http/http';
 
 /** A stored upload may take long on a slow line, but never holds the screen for ever. */
 export const UPLOAD_TIMEOUT_MS = 120_000;

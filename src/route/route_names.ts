@@ -60,6 +60,9 @@ export const RouteNames = {
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
 
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
+
   // Comments: the writer and the kindergarten choice under their page names, the picture viewer
   // without one.
   commentWrite: '/Comment/CommentWriteScreen',

@@ -6,15 +6,15 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
 import { layOutList, reachListEnd, settleList } from '../../widgets/comment/testing/post_list_driver';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, topParams } from '../person/testing/sign_in_harness';
 import { CommentListPage } from './comment_list_page';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 // The browser's pointer pull, whose frame takes test events as a phone's takes touches.
 jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),

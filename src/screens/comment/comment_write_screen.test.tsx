@@ -5,16 +5,16 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 import { pickPhotos, pickVideo } from '../../widgets/comment/media_pickers';
 import { loadVideoPreview } from '../../widgets/comment/video_preview';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, settle, topParams } from '../person/testing/sign_in_harness';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 jest.mock('../../widgets/comment/media_pickers', () => ({
   MAX_PHOTOS: 9,
   pickPhotos: jest.fn(),

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { RouteNames } from '../../route/route_names';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, settle } from '../person/testing/sign_in_harness';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const SEARCH = '/kindergarten_organization/search';
 

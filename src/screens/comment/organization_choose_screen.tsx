@@ -6,9 +6,9 @@ import type {
   KindergartenOrganization,
   KindergartenOrganizationList,
 } from '../../models/kindergarten_organization_list';
-import { FetchBuilder } from '../../utils/fetch_builder';
-import { IconFont } from '../../utils/iconfont';
-import { pop } from '../../utils/navigation';
+import { FetchBuilder } from '../../utils/ui/fetch_builder';
+import { IconFont } from '../../utils/ui/iconfont';
+import { pop } from '../../utils/navigation/navigation';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BtnBack } from '../../widgets/btn_back';

@@ -1,8 +1,8 @@
 import { KindergartenOrganizationList } from '../../models/kindergarten_organization_list';
 import { SuccessState } from '../../models/state';
 import { readReply } from '../../resource/envelope';
-import { http } from '../../utils/http';
-import { session } from '../../utils/session';
+import { http } from '../../utils/http/http';
+import { session } from '../../utils/session/session';
 
 /** The kindergartens whose names hold `keywords`; none for an empty text, a refusal or a failure. */
 export async function searchKindergartens(

@@ -4,14 +4,14 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { CommonBloc } from '../../blocs/common_bloc';
 import { CommentModel } from '../../models/comment_list_model';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { OverlayHost } from '../../utils/overlay_host';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { type NavigationRecord, recordNavigation } from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { OverlayHost } from '../../utils/overlay/overlay_host';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 import { CommentItem } from './comment_item';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 jest.useFakeTimers();
 beforeAll(installInterceptor);

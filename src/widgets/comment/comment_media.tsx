@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommentModel } from '../../models/comment_list_model';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
-import { pushNamed } from '../../utils/navigation';
+import { dp } from '../../utils/ui/layout';
+import { pushNamed } from '../../utils/navigation/navigation';
 
 const PHOTOS = 1;
 const VIDEO = 2;

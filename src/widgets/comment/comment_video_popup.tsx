@@ -2,8 +2,8 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 
 import type { CommonBloc } from '../../blocs/common_bloc';
 import { useStream } from '../../blocs/hooks';
-import { IconFont } from '../../utils/iconfont';
-import { session } from '../../utils/session';
+import { IconFont } from '../../utils/ui/iconfont';
+import { session } from '../../utils/session/session';
 import { AppIcon } from '../app_icon';
 import { showPopup } from '../popup/show_popup';
 import { CommentVideoPlayer } from './comment_video_player';

@@ -3,7 +3,7 @@ import { VideoView } from 'expo-video';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconFont } from '../../utils/iconfont';
+import { IconFont } from '../../utils/ui/iconfont';
 import { AppIcon } from '../app_icon';
 import type { MediaSelectionState } from './use_media_selection';
 

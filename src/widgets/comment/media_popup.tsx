@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { AppText } from '../app_text';
 import { showPopup } from '../popup/show_popup';
 import type { MediaSelectionState } from './use_media_selection';

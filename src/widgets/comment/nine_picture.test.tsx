@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pop } from '../../utils/navigation';
+import { pop } from '../../utils/navigation/navigation';
 import { NinePicture } from './nine_picture';
 
-jest.mock('../../utils/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../../utils/navigation/navigation', () => ({ pop: jest.fn() }));
 
 const THREE = ['https://oss/a.png', 'https://oss/b.png', 'https://oss/c.png'];
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { dp } from '../../utils/layout';
-import { pop } from '../../utils/navigation';
+import { dp } from '../../utils/ui/layout';
+import { pop } from '../../utils/navigation/navigation';
 import { AppText } from '../app_text';
 import { initShareMenu } from '../share/init_share_menu';
 import { pictureAfterDrag } from './picture_paging';

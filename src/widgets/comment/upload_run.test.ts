@@ -4,14 +4,14 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { CommonBloc } from '../../blocs/common_bloc';
 import { putSignedObject } from '../../resource/object_storage';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
-import { UpLoading } from '../../utils/up_loading';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
+import { UpLoading } from '../../utils/overlay/up_loading';
 import { type MediaSelection, NO_MEDIA } from './media_selection';
 import { UPLOAD_FAILED, UploadRun } from './upload_run';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 jest.mock('./media_bytes', () => ({
   mediaBytes: jest.fn(async (uri: string) => new TextEncoder().encode(uri)),
 }));

@@ -2,9 +2,9 @@ import type { CommonBloc } from '../../blocs/common_bloc';
 import type { FileAuthList, FileAuthModel } from '../../models/file_auth_model';
 import type { CommentFiles, CommentResource } from '../../resource/common_api_provider';
 import { putSignedObject } from '../../resource/object_storage';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
-import { UpLoading } from '../../utils/up_loading';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
+import { UpLoading } from '../../utils/overlay/up_loading';
 import { mediaBytes } from './media_bytes';
 import { baseName, MEDIA_NONE, MEDIA_PHOTOS, MEDIA_VIDEO, type MediaSelection } from './media_selection';
 

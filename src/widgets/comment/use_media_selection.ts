@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { MAX_PHOTOS, pickPhotos, pickVideo } from './media_pickers';
 import { MEDIA_PHOTOS, MEDIA_VIDEO, type MediaSelection, NO_MEDIA } from './media_selection';
 import { loadVideoPreview, type VideoPreview } from './video_preview';

@@ -4,7 +4,7 @@ import { CommonBloc } from '../../blocs/common_bloc';
 import { useCreateBloc } from '../../blocs/hooks';
 import type { CommentListModel } from '../../models/comment_list_model';
 import { CommentType } from '../../route/route_arguments';
-import { session } from '../../utils/session';
+import { session } from '../../utils/session/session';
 import { type RefreshController, useRefreshController } from '../refresh/refresh_controller';
 
 /** `own_type` of each list: the featured posts, or the member's own. */

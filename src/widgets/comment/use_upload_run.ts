@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { CommonBloc } from '../../blocs/common_bloc';
-import { errorText } from '../../utils/error_text';
-import { Toast } from '../../utils/toast';
-import { UpLoading } from '../../utils/up_loading';
+import { errorText } from '../../utils/text/error_text';
+import { Toast } from '../../utils/overlay/toast';
+import { UpLoading } from '../../utils/overlay/up_loading';
 import { useLatest } from '../use_latest';
 import { UploadRun, type UploadSource } from './upload_run';
 
