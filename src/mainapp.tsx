@@ -34,6 +34,7 @@ import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
 import { RewardPictureWidget } from './widgets/reward/reward_picture_widget';
+import { BroadcastQuestionPage } from './screens/broadcast/broadcast_question_page';
 import { CommentListScreen } from './screens/comment/comment_screen';
 import { CommentWriteScreen } from './screens/comment/comment_write_screen';
 import { OrganizationChooseScreen } from './screens/comment/organization_choose_screen';
@@ -83,6 +84,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.broadcastQuestion, component: screenFromParams(BroadcastQuestionPage), overlay: true },
   { name: RouteNames.commentList, component: screenFromParams(CommentListScreen) },
   { name: RouteNames.commentWrite, component: screenFromParams(CommentWriteScreen) },
   { name: RouteNames.organizationChoose, component: screenFromParams(OrganizationChooseScreen) },

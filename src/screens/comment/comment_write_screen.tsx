@@ -13,7 +13,7 @@ import { UpLoading } from '../../utils/overlay/up_loading';
 import { AppText } from '../../widgets/app_text';
 import { MediaGrid } from '../../widgets/comment/media_grid';
 import { type MediaOffer, showMediaPopup } from '../../widgets/comment/media_popup';
-import { showPostSuccess } from '../../widgets/comment/post_success_popup';
+import { showSuccessPopup } from '../../widgets/dialog/success_popup';
 import { MAX_POST_LENGTH, PostTextField, useTips } from '../../widgets/comment/post_text_field';
 import { useMediaSelection } from '../../widgets/comment/use_media_selection';
 import { useUploadRun } from '../../widgets/comment/use_upload_run';
@@ -61,7 +61,7 @@ export function CommentWriteScreen({
     pop();
     // The popup belongs to the page below, once the writer has gone.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await showPostSuccess(msg);
+    await showSuccessPopup(msg);
     if (toCommentList) {
       pushNamed(RouteNames.commentList, {
         type: commentType,

@@ -6,8 +6,8 @@ import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { showPopup } from '../popup/show_popup';
 
-/** The star, "提交成功" and the backend's message; resolves when "确认" is pressed. */
-export function showPostSuccess(msg: string): Promise<void> {
+/** The star, "提交成功" and the backend's message, if any; resolves when "确认" is pressed. */
+export function showSuccessPopup(msg?: string): Promise<void> {
   return showPopup<void>(
     (close) => (
       <View testID="post_success" style={[styles.card, { width: dp(530) }]}>
@@ -17,7 +17,7 @@ export function showPostSuccess(msg: string): Promise<void> {
           contentFit="contain"
         />
         <AppText style={styles.title}>提交成功</AppText>
-        <AppText style={styles.message}>{msg}</AppText>
+        {msg ? <AppText style={styles.message}>{msg}</AppText> : null}
         <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => close()}>
           <AppText style={styles.confirmText}>确认</AppText>
         </Pressable>
