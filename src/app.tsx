@@ -2,8 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
 import { startUpTasks } from './app_start_up';
-import { TabScreen } from './screens/tab/tab_screen';
-import { WelcomeScreen } from './screens/welcome_screen';
+import { lazyScreen } from './route/lazy_screen';
 import { eventBus } from './utils/events/event_bus';
 import { AppRefreshMessage } from './utils/events/events';
 import { installInterceptor } from './utils/http/http_interceptor';
@@ -17,6 +16,17 @@ interface AppProps {
 /** True while a member is signed in: a stored user id above 0 and an unexpired login token. */
 function isSignedIn(): boolean {
   return !Util.checkJwtToken() && (Util.uid ?? 0) > 0;
+}
+
+const TabScreen = lazyScreen(() => import('./screens/tab/tab_screen').then((m) => m.TabScreen));
+const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((m) => m.WelcomeScreen));
+
+/**
+ * Loads the code of the screen the root will show for the stored session, so that it arrives while
+ * the start-up requests run rather than after them.
+ */
+export function preloadStartScreen(): void {
+  void (isSignedIn() ? TabScreen : WelcomeScreen).preload();
 }
 
 /**

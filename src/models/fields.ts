@@ -7,42 +7,64 @@ import { z } from 'zod';
 
 type Field<T> = z.ZodType<T | undefined, unknown>;
 
-function nullable<T>(schema: z.ZodType<T>): Field<T> {
-  return schema.nullish().transform((value) => value ?? undefined) as unknown as Field<T>;
+/**
+ * Each field's form inside a record: null let through, for the record to clear in one pass over its
+ * keys rather than a wrapper per field on every read.
+ */
+const bareForms = new WeakMap<z.ZodType, () => z.ZodType>();
+
+/** Absent or null reads as undefined. Built on its first read, so importing a model builds nothing. */
+function nullable<T>(build: () => z.ZodType<T>): Field<T> {
+  let bare: z.ZodType | undefined;
+  const bareForm = () => (bare ??= build().nullish());
+  const field = z.lazy(() => bareForm().transform((value) => value ?? undefined)) as unknown as Field<T>;
+  bareForms.set(field, bareForm);
+  return field;
+}
+
+/** One shared instance of a builder without arguments, made on its first call. */
+function shared<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
 }
 
 /** A JSON string. */
-export const text = () => nullable(z.string());
+export const text = shared(() => nullable(() => z.string()));
 /** A JSON number without fraction. */
-export const int = () => nullable(z.number().int());
+export const int = shared(() => nullable(() => z.number().int()));
 /** Any JSON number. */
-export const num = () => nullable(z.number());
+export const num = shared(() => nullable(() => z.number()));
 /** A JSON boolean. */
-export const bool = () => nullable(z.boolean());
+export const bool = shared(() => nullable(() => z.boolean()));
 /** Any JSON value, kept unchanged. */
-export const any = () =>
+export const any = shared(() =>
   // `optional()` lets the key be absent: a bare `unknown()` behind a transform counts as required.
   z
     .unknown()
     .optional()
-    .transform((value) => (value === null ? undefined : value));
+    .transform((value) => (value === null ? undefined : value)),
+);
 /** A nested object read by its own schema. */
-export const obj = <T>(schema: z.ZodType<T>) => nullable(schema);
+export const obj = <T>(schema: z.ZodType<T>) => nullable(() => schema);
 /** A list of objects, each read by the schema. */
-export const list = <T>(schema: z.ZodType<T>) => nullable(z.array(schema));
+export const list = <T>(schema: z.ZodType<T>) => nullable(() => z.array(schema));
 /** A list of JSON strings. */
-export const texts = () => nullable(z.array(z.string()));
+export const texts = shared(() => nullable(() => z.array(z.string())));
 /** A list of integers. */
-export const ints = () => nullable(z.array(z.number().int()));
+export const ints = shared(() => nullable(() => z.array(z.number().int())));
 
 /** A JSON number or string, kept as text ("12" and 12 both read as "12"). */
-export const numberAsText = () =>
-  nullable(z.union([z.string(), z.number()]).transform((value) => String(value)));
+export const numberAsText = shared(() =>
+  nullable(() => z.union([z.string(), z.number()]).transform((value) => String(value))),
+);
 /** A JSON string or number, kept as received. */
-export const textOrNumber = () => nullable(z.union([z.string(), z.number()]));
+export const textOrNumber = shared(() => nullable(() => z.union([z.string(), z.number()])));
 /** A JSON string holding a decimal number, read as that number; other text fails the read. */
-export const textAsInt = () =>
-  nullable(z.union([z.number().int(), z.string().regex(/^-?\d+$/)]).transform((value) => Number(value)));
+export const textAsInt = shared(() =>
+  nullable(() =>
+    z.union([z.number().int(), z.string().regex(/^-?\d+$/)]).transform((value) => Number(value)),
+  ),
+);
 
 /** A field that reads as `fallback` when the key is absent or null. */
 export function withDefault<T>(field: Field<T>, fallback: T): z.ZodType<T, unknown> {
@@ -51,17 +73,29 @@ export function withDefault<T>(field: Field<T>, fallback: T): z.ZodType<T, unkno
 
 export type Shape = Record<string, z.ZodType>;
 
-export type Record_<S extends Shape> = z.ZodObject<S> & {
+export type Record_<S extends Shape> = z.ZodType<z.infer<z.ZodObject<S>>, unknown> & {
   /** Reads a decoded JSON object; throws when a key has the wrong type or the value is no object. */
   fromJson(json: unknown): z.infer<z.ZodObject<S>>;
   readonly fields: S;
 };
 
-/** One schema per backend record, with its reader. Unknown keys are ignored. */
+/** The record's keys read as null (bare fields let them through) read as undefined. */
+function clearNulls(value: Record<string, unknown>): Record<string, unknown> {
+  for (const key in value) if (value[key] === null) value[key] = undefined;
+  return value;
+}
+
+/** One schema per backend record, with its reader. Unknown keys are ignored. Built on its first read. */
 export function record<S extends Shape>(fields: S): Record_<S> {
-  const schema = z.object(fields);
-  return Object.assign(schema, {
-    fromJson: (json: unknown) => schema.parse(json),
+  let built: z.ZodType | undefined;
+  const build = () => {
+    if (built) return built;
+    const shape: Shape = {};
+    for (const [key, field] of Object.entries(fields)) shape[key] = bareForms.get(field)?.() ?? field;
+    return (built = z.object(shape).transform(clearNulls));
+  };
+  return Object.assign(z.lazy(build) as unknown as z.ZodType<z.infer<z.ZodObject<S>>, unknown>, {
+    fromJson: (json: unknown) => build().parse(json) as z.infer<z.ZodObject<S>>,
     fields,
   });
 }
@@ -88,15 +122,15 @@ export function page<T, P extends z.ZodType = ReturnType<typeof text>>(item: z.Z
 
 /** A top-level JSON list read element by element. */
 export function listOf<T>(item: z.ZodType<T>) {
-  const schema = z.array(item);
-  return { fromJson: (json: unknown): T[] => schema.parse(json) };
+  const schema = shared(() => z.array(item));
+  return { fromJson: (json: unknown): T[] => schema().parse(json) };
 }
 
 export type Infer<T extends z.ZodType> = z.infer<T>;
 export { z };
 
 /** Any JSON value as its text form (12 reads as "12"); absent or null reads as the text "null". */
-export const anyAsText = () =>
+export const anyAsText = shared(() =>
   z
     .unknown()
     .optional()
@@ -106,7 +140,8 @@ export const anyAsText = () =>
         : typeof value === 'string'
           ? value
           : JSON.stringify(value),
-    );
+    ),
+);
 
 /** A field that must be present: absent or null fails the whole read. */
 export function required<T>(field: Field<T>): z.ZodType<T, unknown> {
@@ -127,11 +162,12 @@ export function writeAllKeys<S extends Shape>(
 }
 
 /** A JSON string of decimal digits, read as that integer; anything else, absent included, fails. */
-export const digitTextAsInt = () =>
+export const digitTextAsInt = shared(() =>
   z
     .string()
     .regex(/^-?\d+$/)
-    .transform((value) => Number(value));
+    .transform((value) => Number(value)),
+);
 
 /** The paged list whose `current_page` takes any JSON value, stored unchanged. */
 export function pageWithAnyCurrent<T, P extends z.ZodType = ReturnType<typeof text>>(

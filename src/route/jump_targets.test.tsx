@@ -41,8 +41,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.articleDetail]: 'Q&A',
   [RouteNames.articleList]: 'Q&A',
   [RouteNames.globalSearch]: 'Q&A',
-  [RouteNames.selfCheckVideo]: 'videos',
-  [RouteNames.childcareVideo]: 'videos',
   [RouteNames.seriesVideo]: 'videos',
   [RouteNames.seriesVideoDetail]: 'videos',
   [RouteNames.childcareVideoList]: 'videos',

@@ -44,6 +44,7 @@ export const RouteNames = {
 
   // Screens pushed without a page name.
   webview: 'WebviewScreen',
+  liveFullScreen: 'LiveFullScreenPage',
 
   // Sign-in and registration: pushed without a page name, except the two agreement pages.
   login: 'LoginScreen',

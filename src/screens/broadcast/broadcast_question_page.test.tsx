@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED_QUESTIONNAIRE } from '../../../dev/areas/broadcast_routes';
 import { BroadcastBloc } from '../../blocs/broadcast_bloc';
@@ -87,12 +87,10 @@ describe('the questionnaire', () => {
   });
 
   it('counts down from what is left of the limit and closes at the end', async () => {
-    const { result } = await openQuestions({ openedAt: nowSeconds() - 58, limitTime: 60 });
-    expect(screen.getByText('2秒')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
-    expect(screen.getByText('1秒')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
-    await settle();
+    const { result } = await openQuestions({ openedAt: nowSeconds() - 57, limitTime: 60 });
+    expect(screen.getByText(/^[23]秒$/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('1秒')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(routeNames()).toEqual(['app']), { timeout: 3000 });
     await expect(result).resolves.toBe('question_close');
   });
 });

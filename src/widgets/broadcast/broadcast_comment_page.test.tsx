@@ -39,7 +39,7 @@ async function push(id: number, content: string) {
 describe('the comments tab', () => {
   it('shows the pinned message first, then what arrives, and reports receipts every report_time', async () => {
     const bloc = new BroadcastBloc();
-    render(<BroadcastCommentPage mode={TAB_MODE} broadcastId={501} bloc={bloc} topMessage="请文明发言" />);
+    render(<BroadcastCommentPage mode={TAB_MODE} broadcastId={501} bloc={bloc} topMsg="请文明发言" />);
     expect(screen.getByText('置顶消息:')).toBeTruthy();
     await push(70100, '老师好');
     expect(screen.getByText(' 老师好')).toBeTruthy();

@@ -19,7 +19,7 @@ export interface BroadcastCommentPageProps {
   broadcastId?: number;
   /** The broadcast page's bloc (tab mode): its sent ids and the receipts. */
   bloc?: BroadcastBloc;
-  topMessage?: string;
+  topMsg?: string;
   /** What the player has collected already (overlay mode). */
   messages?: readonly UserMessageModel[];
 }
@@ -34,7 +34,7 @@ export function BroadcastCommentPage({
   mode,
   broadcastId,
   bloc,
-  topMessage,
+  topMsg,
   messages,
 }: BroadcastCommentPageProps) {
   const [setting] = useState(liveCommentSetting);
@@ -44,7 +44,7 @@ export function BroadcastCommentPage({
       perDelNums: setting.per_del_nums,
       reportNums: setting.report_nums,
     });
-    if (topMessage) created.messages.push(pinnedMessage(topMessage));
+    if (topMsg) created.messages.push(pinnedMessage(topMsg));
     if (mode === OVERLAY_MODE && messages) created.messages.push(...messages);
     return created;
   });
