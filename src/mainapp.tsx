@@ -137,6 +137,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: { animation: 'fade' },
   },
   {
+    name: RouteNames.broadcastDetail,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/broadcast/broadcast_detail_screen').then((m) => m.BroadcastDetailScreen),
+      ),
+    ),
+  },
+  {
     name: RouteNames.broadcastQuestion,
     component: screenFromParams(
       lazyScreen(() =>

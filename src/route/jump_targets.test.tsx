@@ -46,7 +46,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.childcareVideoList]: 'videos',
   [RouteNames.week]: 'videos',
   [CHANNEL_ROUTES.videoList]: 'videos',
-  [RouteNames.broadcastDetail]: 'broadcasts and comments',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',

@@ -5,7 +5,10 @@ import { SEED } from '../../../dev/seed_ids';
 import { CommonBloc } from '../../blocs/common_bloc';
 import { CommentModel } from '../../models/comment_list_model';
 import { installInterceptor } from '../../utils/http/http_interceptor';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation/testing/navigation_helpers_test_support';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
 import { OverlayHost } from '../../utils/overlay/overlay_host';
 import { session } from '../../utils/session/session';
 import { Toast } from '../../utils/overlay/toast';

@@ -6,7 +6,7 @@ import { IconFont } from '../../utils/ui/iconfont';
 import { session } from '../../utils/session/session';
 import { AppIcon } from '../app_icon';
 import { showPopup } from '../popup/show_popup';
-import { CommentVideoPlayer } from './comment_video_player';
+import { Video } from '../video/video';
 
 /** Asks for the post's video address afresh and plays it on a black page; any tap closes it. */
 export function showCommentVideo(bloc: CommonBloc, commentId: number): void {
@@ -21,7 +21,12 @@ function VideoPage({ bloc, onClose }: { bloc: CommonBloc; onClose: () => void })
   const address = useStream(bloc.playUrl);
   let centre = null;
   if (!address.hasData && !address.hasError) centre = <ActivityIndicator color="white" size="large" />;
-  else if (!address.hasError && address.data) centre = <CommentVideoPlayer url={address.data} />;
+  else if (!address.hasError && address.data)
+    centre = (
+      <View testID="comment_video_player" style={styles.video}>
+        <Video url={address.data} autoPlay looping={false} showControls onController={() => {}} />
+      </View>
+    );
   return (
     <Pressable
       testID="comment_video_page"
@@ -40,5 +45,6 @@ function VideoPage({ bloc, onClose }: { bloc: CommonBloc; onClose: () => void })
 const styles = StyleSheet.create({
   page: { backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
   back: { position: 'absolute', top: 40, left: 10, padding: 6 },
 });
