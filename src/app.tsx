@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
-import { startUpTasks } from './app_start_up';
 import { lazyScreen } from './route/lazy_screen';
 import { eventBus } from './utils/events/event_bus';
 import { AppRefreshMessage } from './utils/events/events';
@@ -18,6 +17,10 @@ function isSignedIn(): boolean {
   return !Util.checkJwtToken() && (Util.uid ?? 0) > 0;
 }
 
+// The start-up tasks' code (update check, permissions, links, connectivity) arrives beside the
+// first screen's instead of before the first frame.
+const loadStartUpTasks = () => import('./app_start_up');
+
 const TabScreen = lazyScreen(() => import('./screens/tab/tab_screen').then((m) => m.TabScreen));
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((m) => m.WelcomeScreen));
 
@@ -27,6 +30,7 @@ const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((
  */
 export function preloadStartScreen(): void {
   void (isSignedIn() ? TabScreen : WelcomeScreen).preload();
+  void loadStartUpTasks();
 }
 
 /**
@@ -43,10 +47,15 @@ export function App({ memberBloc }: AppProps) {
   const signedIn = isSignedIn();
 
   useEffect(() => {
-    const stopStartUp = startUpTasks(model);
+    let stopStartUp: (() => void) | undefined;
+    let active = true;
+    void loadStartUpTasks().then(({ startUpTasks }) => {
+      if (active) stopStartUp = startUpTasks(model);
+    });
     const stopListening = eventBus.on(AppRefreshMessage, rebuild);
     return () => {
-      stopStartUp();
+      active = false;
+      stopStartUp?.();
       stopListening();
     };
   }, [model]);

@@ -4,7 +4,7 @@ import { config } from '../../src/config';
 import { field, ok, paged, refuse, reply } from '../envelope';
 import type { Routes } from '../fixture_types';
 import { decodedJson } from '../request_body';
-import { dayText, MEMBER, picture } from './event_seed';
+import { dayText, media, MEMBER, picture } from './event_seed';
 import { isMember } from './is_member';
 
 const COMMENT_LIKE = '1';
@@ -70,7 +70,7 @@ function seedComments(): Comment[] {
       comment_content: '录了一段小视频分享给大家',
       image_list: [],
       video_list: [picture('comment_2.png')],
-      videoUrl: picture('comment_802.mp4'),
+      videoUrl: media('comment_802.mp4'),
       baseLikes: 3,
       content_type: 2,
       create_time: `${dayText(-1)} 18:40`,
@@ -130,7 +130,7 @@ function seedArticleAndVideoComments(): Comment[] {
       nickname: '豆豆妈妈',
       comment_content: '宝宝跟着视频做了一遍',
       video_list: [picture('comment_2.png')],
-      videoUrl: picture('comment_video.mp4'),
+      videoUrl: media('comment_video.mp4'),
       content_type: 2,
       create_time: `${dayText(-1)} 20:15`,
     },
@@ -237,8 +237,8 @@ export function commentRoutes(): Routes {
       const resource = decodedJson(field(body, 'resource')) as
         { imgsrc?: unknown; videosrc?: unknown } | undefined;
       if (!resource) return refuse('资源格式有误');
-      const media = [...names(resource.imgsrc), ...names(resource.videosrc)];
-      if (media.some((name) => !stored.has(name))) return refuse('文件未上传成功');
+      const cited = [...names(resource.imgsrc), ...names(resource.videosrc)];
+      if (cited.some((name) => !stored.has(name))) return refuse('文件未上传成功');
       // Stored bytes are not kept; the fixture shows its own pictures in their place.
       comments.push({
         comment_id: nextId++,
@@ -249,7 +249,7 @@ export function commentRoutes(): Routes {
         comment_content: content,
         image_list: names(resource.imgsrc).map(() => picture('comment_1.png')),
         video_list: names(resource.videosrc).length > 0 ? [picture('comment_2.png')] : [],
-        videoUrl: names(resource.videosrc)[0] && picture(`${names(resource.videosrc)[0]}.mp4`),
+        videoUrl: names(resource.videosrc)[0] && media('comment_video.mp4'),
         likes: new Set(),
         baseLikes: 0,
         content_type: Number(field(body, 'content_type') ?? 0),

@@ -64,6 +64,12 @@ export const RouteNames = {
   // Opened by the web view's script channel.
   rewardPicture: '/Home/ShareImage',
 
+  // Q&A and experts.
+  qaSearch: '/QA/QASearchScreen',
+  expertTeam: '/QA/TeamScreen',
+  /** The member's own questions, pushed without a page name. */
+  myAsk: 'MyAskScreen',
+
   // Comments: the writer and the kindergarten choice under their page names, the picture viewer
   // without one.
   commentWrite: '/Comment/CommentWriteScreen',
