@@ -111,7 +111,9 @@ export function BroadcastDetailScreen({ targetId }: BroadcastArguments) {
         ) : (
           <PromptItem broadcast={held} />
         )}
-        <LabelTabBar labels={TABS} selected={tab} onSelect={setTab} labelStyle={styles.tabLabel} />
+        <View>
+          <LabelTabBar labels={TABS} selected={tab} onSelect={setTab} labelStyle={styles.tabLabel} />
+        </View>
         <View style={styles.tabs}>
           <View style={[styles.tabPage, tab !== 0 && styles.hidden]}>
             <BroadcastCommentPage mode={TAB_MODE} broadcastId={held.id} bloc={bloc} topMsg={held.top_msg} />

@@ -62,6 +62,7 @@ export function CommentListPage({
 
   return (
     <PostListView
+      testID={`comment_list_page_${type}_${id}`}
       list={list}
       texts={TEXTS}
       header={showHead ? <AppText style={styles.header}>{headerTitle ?? ''}</AppText> : undefined}

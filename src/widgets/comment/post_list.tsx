@@ -23,6 +23,7 @@ export interface PostListTexts {
 }
 
 export interface PostListViewProps {
+  testID?: string;
   list: PostList;
   texts: PostListTexts;
   /** Above the type line. */
@@ -36,7 +37,7 @@ export interface PostListViewProps {
 const LIST_TYPES = [CommentType.all, CommentType.my] as const;
 
 /** A paged list of posts with its type line and menu, pulled down to reload and up for more. */
-export function PostListView({ list, texts, header, renderRow, bottom }: PostListViewProps) {
+export function PostListView({ testID, list, texts, header, renderRow, bottom }: PostListViewProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [headHeight, setHeadHeight] = useState(0);
   const { comments, failed } = list;
@@ -57,7 +58,7 @@ export function PostListView({ list, texts, header, renderRow, bottom }: PostLis
   }
 
   return (
-    <View style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <View style={styles.list}>
         <Refresh controller={list.controller} onRefresh={list.onRefresh} onLoading={list.onLoading}>
           <FlatList
