@@ -5,7 +5,7 @@ import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T19:30:00+08:00');
 const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
@@ -21,13 +21,18 @@ const CARD = { live: 0, playback: 1 } as const;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
+  await openHomePastReminder(page);
   await pushHandlersRegistered(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
+/**
+ * The browser's own note when the live picture's video element loads its stream again while its
+ * play request is pending; the player plays on, so it is no failure of the page.
+ */
+const interruptedPlay = (error: Error) =>
+  error.name === 'AbortError' && error.message.includes('interrupted by a new load request');
+
+afterEach(() => expect(journey.pageErrors.filter((error) => !interruptedPlay(error))).toEqual([]));
 
 async function openBroadcast(card: number): Promise<void> {
   await page.getByTestId('broadcast_card').nth(card).click();

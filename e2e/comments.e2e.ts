@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GRANT = '/api/game_playway/AuthFileUrl';
@@ -21,9 +21,7 @@ let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
   await callHook(page, 'openArticleComments', ARTICLE, '宝宝第一口辅食吃什么');
   await page.getByText('精选评论(12)').waitFor();
 });
@@ -87,7 +85,7 @@ describe('the comments of an article', () => {
   });
 
   it('post nothing when a photo fails to go up', async () => {
-    await fixture.addFault({ route: `PUT ${STORAGE}`, status: 500, times: 1 });
+    await fixture.addFault({ route: 'PUT /oss/put', status: 500, times: 1 });
     await writeWithPhotos();
     await page.getByText('上传遇到问题，请尝试重新上传').waitFor();
     await fixture.waitForRequests(STORAGE, 'PUT', 2);
