@@ -16,7 +16,7 @@ export function plainListPage(rows: number): string {
     `border:1px solid #D8D8D8;border-radius:18px"><img width="16" height="16" alt="">` +
     `<span style="flex:1;font-size:14px">文章 ${index}</span><span>›</span></div>`;
   const body = Array.from({ length: rows }, (_, index) => row(index)).join('');
-  return `<!doctype html><html><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto">${body}</div></body></html>`;
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto">${body}</div></body></html>`;
 }
 
 /** Scrolls the page's tallest scrolling element to its end, counting the frames over 50 ms. */

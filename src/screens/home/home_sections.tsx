@@ -1,6 +1,5 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { memo, type ReactElement, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
 import type { BroadcastModel } from '../../models/broadcast_model';
@@ -32,8 +31,8 @@ interface HomeSectionsCallbacks {
 }
 
 /** What the pull-to-refresh frame joins in on, handed on to the list. */
-type JoinedListProps = Pick<FlashListProps<HomeRow>, 'onScroll' | 'onEndReached' | 'ListFooterComponent'> & {
-  ref?: Ref<FlashListRef<HomeRow>>;
+type JoinedListProps = Pick<FlatListProps<HomeRow>, 'onScroll' | 'onEndReached' | 'ListFooterComponent'> & {
+  ref?: Ref<FlatList<HomeRow>>;
 };
 
 interface HomeSectionsProps extends HomeSectionsData, HomeSectionsCallbacks, JoinedListProps {
@@ -126,16 +125,14 @@ export function HomeSections({
   testID,
   ...joined
 }: HomeSectionsProps) {
-  const { height } = useWindowDimensions();
   const data = { homeModel, videoModel, broadcastList };
   const on = { onWeek, onBanner, onGuidance, showTab };
   return (
-    <FlashList
+    <FlatList
       {...joined}
       testID={testID}
       data={homeRows(data)}
       keyExtractor={rowKey}
-      getItemType={(row) => row.kind}
       renderItem={({ item }) => (
         <View style={[styles.row, { paddingHorizontal: dp(40) }]}>
           <HomeRowView row={item} data={data} on={on} />
@@ -147,13 +144,18 @@ export function HomeSections({
           <View style={{ height: dp(40) }} />
         </>
       }
-      // Two screens ahead: a short page is drawn whole, a long one only around what shows.
-      drawDistance={height * 2}
+      // A page's sections and its first articles in the first frame; then two screens either side of
+      // what shows, so a short page is drawn whole and a long one only around what shows.
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       bounces={false}
       overScrollMode="never"
     />
   );
 }
+
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
