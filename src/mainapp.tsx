@@ -57,6 +57,9 @@ function SplashRoute() {
 // One screen under several names must be one component, so the stack keeps it as one screen.
 const WebviewScreen = lazyScreen(() => import('./screens/webview_screen').then((m) => m.WebviewScreen));
 
+/** The pages every opener slides in the iOS way, on Android too. */
+const IOS_STYLE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
+
 /** Every screen of the app by its route name; a name outside the table opens nothing. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: RouteNames.splash, component: SplashRoute },
@@ -119,6 +122,65 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: RouteNames.rewardPicture,
     component: screenFromParams(
       lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
+    ),
+  },
+  {
+    name: RouteNames.selfCheckVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
+  },
+  {
+    name: RouteNames.childcareVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
+  },
+  {
+    name: RouteNames.liveFullScreen,
+    component: lazyScreen(() =>
+      import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
+    ),
+    options: { animation: 'fade' },
+  },
+  {
+    name: RouteNames.questionDetail,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/qa/qa_detail_screen').then((m) => m.QADetailScreen)),
+    ),
+    options: IOS_STYLE,
+  },
+  {
+    name: RouteNames.expertDetail,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/expert/personal_detail_screen').then((m) => m.PersonalDetailScreen)),
+    ),
+  },
+  {
+    name: RouteNames.questionForm,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/qa/question_screen').then((m) => m.QuestionScreen)),
+    ),
+  },
+  {
+    name: RouteNames.qaSearch,
+    component: lazyScreen(() => import('./screens/qa/qa_search_screen').then((m) => m.QASearchScreen)),
+    options: IOS_STYLE,
+  },
+  {
+    name: RouteNames.expertTeam,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/expert/team_screen').then((m) => m.TeamScreen)),
+    ),
+  },
+  {
+    name: RouteNames.seriesVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoRoute)),
+  },
+  {
+    name: RouteNames.seriesVideoDetail,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoDetailRoute)),
+  },
+  {
+    name: RouteNames.childcareVideoList,
+    component: lazyScreen(() =>
+      import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
     ),
   },
 ];

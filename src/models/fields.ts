@@ -88,6 +88,12 @@ export const obj = <T>(schema: Schema<T>) => nullable(() => schema);
 export const list = <T>(schema: Schema<T>) => nullable(() => array(schema));
 /** A list of JSON strings. */
 export const texts = shared(() => nullable(() => array(string())));
+/** A list whose text elements are kept in order; an element of another type is skipped, not a failure. */
+export const someTexts = shared(() =>
+  nullable(() =>
+    mapped(array(unknown()), (items) => items.filter((item): item is string => typeof item === 'string')),
+  ),
+);
 /** A list of integers. */
 export const ints = shared(() => nullable(() => array(integer())));
 

@@ -34,17 +34,9 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myActivity]: 'personal centre',
   [RouteNames.activityEvaluate]: 'activities',
   [RouteNames.dayActivity]: 'activities',
-  [RouteNames.expertDetail]: 'Q&A',
-  [RouteNames.questionDetail]: 'Q&A',
-  [RouteNames.questionForm]: 'Q&A',
   [RouteNames.articleDetail]: 'Q&A',
   [RouteNames.articleList]: 'Q&A',
   [RouteNames.globalSearch]: 'Q&A',
-  [RouteNames.selfCheckVideo]: 'videos',
-  [RouteNames.childcareVideo]: 'videos',
-  [RouteNames.seriesVideo]: 'videos',
-  [RouteNames.seriesVideoDetail]: 'videos',
-  [RouteNames.childcareVideoList]: 'videos',
   [RouteNames.week]: 'videos',
   [CHANNEL_ROUTES.videoList]: 'videos',
   [RouteNames.broadcastDetail]: 'broadcasts and comments',
@@ -62,6 +54,7 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myPoint]: 'personal centre',
   [RouteNames.feedback]: 'personal centre',
   [RouteNames.messageCentre]: 'personal centre',
+  [RouteNames.myAsk]: 'personal centre',
 };
 
 const WEB = 'https://h5.example/page.html';
@@ -222,6 +215,7 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.bindPhone]: { platformUserId: 'tavot-1' },
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
+  [RouteNames.expertTeam]: { fields: { expert_field: [] } },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */

@@ -7,6 +7,7 @@ import type { ArticleFilterModel } from '../models/article_filter_model';
 import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
+import type { TeamFieldModel } from '../models/team_field_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -185,6 +186,9 @@ export type QuestionScreenArguments = Readonly<{
   expertId: string;
 }>;
 
+/** The expert fields, one tab each. */
+export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
+
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;
@@ -222,4 +226,7 @@ export type RouteArguments = {
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
   [RouteNames.rewardPicture]: RewardPictureArguments;
+  [RouteNames.qaSearch]: undefined;
+  [RouteNames.expertTeam]: TeamScreenArguments;
+  [RouteNames.myAsk]: undefined;
 };

@@ -87,7 +87,7 @@ function usePageLoading(): () => void {
 
 /** A backend page (or any address) full screen, with a share button once the page offers a share. */
 export function WebviewScreen({ route }: { route: { params?: WebviewScreenParams } }) {
-  const params: WebviewScreenParams = route.params ?? { url: '', title: '' };
+  const params: WebviewScreenParams = route.params ?? { url: '' };
   const insets = useSafeAreaInsets();
   const [title] = useState(params.title ?? LOADING_TITLE);
   const [shareModel, setShareModel] = useState<ShareModel | undefined>(params.share);
