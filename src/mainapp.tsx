@@ -142,31 +142,31 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: RouteNames.questionDetail,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/qa/qa_detail_screen').then((m) => m.QADetailScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QADetailScreen)),
     ),
     options: IOS_STYLE,
   },
   {
     name: RouteNames.expertDetail,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/expert/personal_detail_screen').then((m) => m.PersonalDetailScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.PersonalDetailScreen)),
     ),
   },
   {
     name: RouteNames.questionForm,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/qa/question_screen').then((m) => m.QuestionScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QuestionScreen)),
     ),
   },
   {
     name: RouteNames.qaSearch,
-    component: lazyScreen(() => import('./screens/qa/qa_search_screen').then((m) => m.QASearchScreen)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QASearchScreen)),
     options: IOS_STYLE,
   },
   {
     name: RouteNames.expertTeam,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/expert/team_screen').then((m) => m.TeamScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.TeamScreen)),
     ),
   },
   {
