@@ -69,6 +69,12 @@ export const RouteNames = {
   expertTeam: '/QA/TeamScreen',
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
+
+  // Comments: the writer and the kindergarten choice under their page names, the picture viewer
+  // without one.
+  commentWrite: '/Comment/CommentWriteScreen',
+  organizationChoose: '/Comment/OrganizationChooseScreen',
+  pictureViewer: 'NinePicture',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
