@@ -40,8 +40,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.seriesVideo]: 'videos',
   [RouteNames.seriesVideoDetail]: 'videos',
   [RouteNames.childcareVideoList]: 'videos',
-  [RouteNames.week]: 'videos',
-  [CHANNEL_ROUTES.videoList]: 'videos',
   [RouteNames.broadcastDetail]: 'broadcasts and comments',
   [RouteNames.broadcastQuestion]: 'broadcasts and comments',
   [RouteNames.commentList]: 'broadcasts and comments',
@@ -219,6 +217,13 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
+  [RouteNames.weekMonth]: { url: WEB, title: '第1月' },
+  [RouteNames.weekIntroduce]: { url: WEB, title: '简介' },
+  [RouteNames.weekEvaluation]: {
+    weekTest: { question_list: [{ index: 21, info: '问题' }] },
+    evaluatedWeek: 2,
+  },
+  [RouteNames.weekVideoDetail]: { targetId: 802, videoType: 1, flag: false, showShare: false },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */

@@ -69,6 +69,13 @@ export const RouteNames = {
   expertTeam: '/QA/TeamScreen',
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
+
+  // The weekly evaluation and the micro-videos.
+  weekMonth: '/WeekScreen/MonthWeek',
+  weekIntroduce: '/WeekScreen/WeekIntroduce',
+  weekEvaluation: '/WeekScreen/Evaluation',
+  weekVideoDetail: '/WeekScreen/VideoDetailScreen',
+  videoList: '/VideoListScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
