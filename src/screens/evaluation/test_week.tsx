@@ -47,7 +47,14 @@ export function TestWeek({ assessRow, onReload, showResult, keepResult }: TestWe
     );
   }
 
-  useEffect(() => Loading.hide(), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    Loading.hide();
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (loadedWeek.current === week) return;
@@ -59,7 +66,8 @@ export function TestWeek({ assessRow, onReload, showResult, keepResult }: TestWe
 
   async function onEvaluation(model: TestWeekModel) {
     await pushAndWait(RouteNames.weekEvaluation, { weekTest: model, evaluatedWeek: week });
-    onReload();
+    // The stack may have closed under the card meanwhile.
+    if (mounted.current) onReload();
   }
 
   function buildContent(model: TestWeekModel) {

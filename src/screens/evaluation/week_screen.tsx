@@ -9,6 +9,7 @@ import { RouteNames } from '../../route/route_names';
 import { Loading } from '../../utils/overlay/loading';
 import { Toast } from '../../utils/overlay/toast';
 import { FetchBuilder } from '../../utils/ui/fetch_builder';
+import { useOpeningRequest } from '../../utils/ui/use_opening_request';
 import { dp } from '../../utils/ui/layout';
 import { Layout } from '../../widgets/layout';
 import { initShareMenu } from '../../widgets/share/init_share_menu';
@@ -62,8 +63,7 @@ export function WeekScreen({ jumpToAssess, targetWeek, showResult, keepResult }:
       return reply;
     });
   }
-  const [request, setRequest] = useState(load);
-  const fetch = () => setRequest(load());
+  const { request, restart: fetch } = useOpeningRequest(load);
 
   useEffect(() => initShareMenu(), []);
 

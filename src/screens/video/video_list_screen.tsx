@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { type Result, SuccessState } from '../../models/state';
@@ -9,6 +9,7 @@ import { RouteNames } from '../../route/route_names';
 import { acceptedReply } from '../../utils/http/accepted_reply';
 import { Toast } from '../../utils/overlay/toast';
 import { FetchBuilder } from '../../utils/ui/fetch_builder';
+import { useOpeningRequest } from '../../utils/ui/use_opening_request';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { Layout } from '../../widgets/layout';
@@ -31,8 +32,7 @@ export function VideoListScreen() {
       return reply;
     });
   }
-  const [request, setRequest] = useState(load);
-  const fetch = () => setRequest(load());
+  const { request, restart: fetch } = useOpeningRequest(load);
 
   function onEvaluation() {
     player.current?.pause();
