@@ -171,6 +171,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     ),
   },
   {
+    name: RouteNames.seriesVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoRoute)),
+  },
+  {
+    name: RouteNames.seriesVideoDetail,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoDetailRoute)),
+  },
+  {
+    name: RouteNames.childcareVideoList,
+    component: lazyScreen(() =>
+      import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
+    ),
+  },
+  {
     name: RouteNames.week,
     component: lazyScreen(() => import('./screens/evaluation/week_route').then((m) => m.WeekRoute)),
   },
