@@ -34,7 +34,7 @@ describe('opening the week screen', () => {
   it('shows this week first: "本周" and the first week\'s page, asked for the member', async () => {
     await openWeek();
     expect(label()).toHaveTextContent('本周');
-    expect(pageAddress()).toMatch(/week_1\.html$/);
+    expect(pageAddress()).toMatch(/week\.html\?week=1$/);
     expect(screen.getByTestId('month_chip')).toHaveTextContent('第1月');
     expect(fixture.requests('/week_assess/WeekInfo')[0].query.uid).toBe('10001');
     expect(getCurrentAge()).toBe('3个月12天');
@@ -54,7 +54,7 @@ describe('opening the week screen', () => {
     replyWith({ ...seeded(), current_assess_week: 0 });
     await openWeek({ jumpToAssess: true, targetWeek: 4, showResult: 0, keepResult: 0 });
     expect(label()).toHaveTextContent('本周');
-    expect(pageAddress()).toMatch(/week_1\.html$/);
+    expect(pageAddress()).toMatch(/week\.html\?week=1$/);
   });
 
   it('toasts a refusal and shows nothing; a transport failure offers a retry', async () => {
@@ -102,7 +102,7 @@ describe('the week picker', () => {
     await openWeek();
     await pick(2);
     expect(label()).toHaveTextContent('第3周');
-    expect(pageAddress()).toMatch(/week_3\.html$/);
+    expect(pageAddress()).toMatch(/week\.html\?week=3$/);
     expect(screen.queryByTestId('week_picker')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
     act(() => screen.getByTestId('webview').props.onLoad({ nativeEvent: { url: pageAddress() } }));
@@ -115,7 +115,7 @@ describe('the week picker', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByText(' 开始自检')).toBeTruthy();
     await pick(0);
-    expect(pageAddress()).toMatch(/week_1\.html$/);
+    expect(pageAddress()).toMatch(/week\.html\?week=1$/);
   });
 
   it('closes on a tap on the veil', async () => {
