@@ -46,12 +46,10 @@ export function VideoListTabScreen({ model, onController }: VideoListTabScreenPr
         <AppText style={styles.heading}>全部视频</AppText>
         <View style={{ height: dp(40) }} />
       </View>
-      <LabelTabBar
-        labels={tags}
-        selected={selected}
-        onSelect={setSelected}
-        labelStyle={{ fontSize: 14, minWidth: width / 8 - dp(160), textAlign: 'center' }}
-      />
+      {/* The bar keeps its own height; the pages take the rest. */}
+      <View>
+        <LabelTabBar labels={tags} selected={selected} onSelect={setSelected} labelStyle={styles.tabLabel} />
+      </View>
       <View style={styles.line} />
       <View style={styles.pages}>
         {/* No keep-alive: a tab shown again starts over from its first page. */}
@@ -67,6 +65,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   heading: { fontSize: 16 },
   player: { borderRadius: 5, overflow: 'hidden' },
+  tabLabel: { fontSize: 14, textAlign: 'center' },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   pages: { flex: 1 },
 });
