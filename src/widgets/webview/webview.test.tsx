@@ -242,6 +242,14 @@ describe('loading and navigating', () => {
     act(() => controller.loadUrl('javascript:alert(1)'));
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'about:blank' });
   });
+
+  it('loads the address shown once more when it is handed again', () => {
+    const onCreated = jest.fn();
+    show({ onCreated });
+    mockPage.reload.mockClear();
+    act(() => onCreated.mock.calls[0][0].loadUrl(TRUSTED));
+    expect(mockPage.reload).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('closing the page for a tab', () => {

@@ -37,13 +37,23 @@ export function Webview(props: WebviewProps) {
       ? { uri: address, headers: loadHeaders(address, latest.current.headers, latest.current.trustedOrigins) }
       : { uri: BLANK_PAGE };
   const [source, setSource] = useState(() => sourceOf(url));
+  const shownUri = useRef(source.uri);
 
   const [controller] = useState<WebviewController>(() => ({
     callPageFunction: (name, args) => view.current?.injectJavaScript(pageCallScript(name, args)),
     reload: () => view.current?.reload(),
     canGoBack: () => canGoBack.current,
     goBack: () => view.current?.goBack(),
-    loadUrl: (address) => setSource(sourceOf(address)),
+    loadUrl: (address) => {
+      const next = sourceOf(address);
+      // A source of the same address would not load the page again.
+      if (next.uri === shownUri.current) {
+        view.current?.reload();
+        return;
+      }
+      shownUri.current = next.uri;
+      setSource(next);
+    },
   }));
   const channel = useWebviewChannel(props, controller.callPageFunction);
   useWebviewBackKey(controller);
