@@ -76,6 +76,12 @@ export const RouteNames = {
   weekEvaluation: '/WeekScreen/Evaluation',
   weekVideoDetail: '/WeekScreen/VideoDetailScreen',
   videoList: '/VideoListScreen',
+
+  // Comments: the writer and the kindergarten choice under their page names, the picture viewer
+  // without one.
+  commentWrite: '/Comment/CommentWriteScreen',
+  organizationChoose: '/Comment/OrganizationChooseScreen',
+  pictureViewer: 'NinePicture',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
