@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { SEED } from '../../dev/seed_ids';
 import { articleFilterJson } from '../../dev/seed/articles';
+import { BroadcastBloc } from '../blocs/broadcast_bloc';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
@@ -35,17 +36,10 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myActivity]: 'personal centre',
   [RouteNames.activityEvaluate]: 'activities',
   [RouteNames.dayActivity]: 'activities',
-  [RouteNames.week]: 'videos',
-  [CHANNEL_ROUTES.videoList]: 'videos',
-  [RouteNames.broadcastDetail]: 'broadcasts and comments',
-  [RouteNames.broadcastQuestion]: 'broadcasts and comments',
-  [RouteNames.commentList]: 'broadcasts and comments',
-  [RouteNames.commentWrite]: 'broadcasts and comments',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
   [RouteNames.playWayList]: 'games',
-  [CHANNEL_ROUTES.picturePager]: 'games',
   [RouteNames.childList]: 'personal centre',
   [RouteNames.babyInfo]: 'personal centre',
   [RouteNames.systemSetting]: 'personal centre',
@@ -217,6 +211,21 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.articleDetail]: { targetId: 701, title: '育儿知识', showFav: true, showShare: true },
   [RouteNames.articleList]: articleFilterJson(),
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
+  [RouteNames.weekMonth]: { url: WEB, title: '第1月' },
+  [RouteNames.weekIntroduce]: { url: WEB, title: '简介' },
+  [RouteNames.weekEvaluation]: {
+    weekTest: { question_list: [{ index: 21, info: '问题' }] },
+    evaluatedWeek: 2,
+  },
+  [RouteNames.weekVideoDetail]: { targetId: 802, videoType: 1, flag: false, showShare: false },
+  [RouteNames.pictureViewer]: { pictures: ['https://img.example/p.png'], index: 0 },
+  [RouteNames.broadcastQuestion]: {
+    broadcastBloc: new BroadcastBloc(),
+    groupUrl: WEB,
+    openedAt: 0,
+    limitTime: 60,
+    onSubmit: () => {},
+  },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */

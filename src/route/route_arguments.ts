@@ -8,6 +8,7 @@ import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answe
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
 import type { TeamFieldModel } from '../models/team_field_model';
+import type { TestWeekModel } from '../models/test_week_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -118,6 +119,13 @@ export type WeekScreenArguments = Readonly<{
   keepResult: number;
 }>;
 
+/** One week's self-test to answer. */
+export type EvaluationArguments = Readonly<{
+  weekTest: TestWeekModel;
+  /** The `week_index` of the self-test's week. */
+  evaluatedWeek: number;
+}>;
+
 /** Which comments a comment list shows. */
 export enum CommentType {
   all = 'all',
@@ -136,6 +144,25 @@ export type CommentListArguments = Readonly<{
   id?: number;
   contentType?: number;
   commentText?: string;
+  showOrgType?: number;
+}>;
+
+/** The comment writer; everything optional, as each opener passes its own. */
+export type CommentWriteArguments = Readonly<{
+  /** `comment_type` of the commented object, also the grant's `content_type`. */
+  commentType?: number;
+  objectId?: number;
+  /** Handed to the comment list after the post. */
+  title?: string;
+  /** Runs once the success popup is confirmed, unless the list opens instead. */
+  onSubmitted?: () => void;
+  /** Confirming the success popup opens the member's own comments. */
+  toCommentList?: boolean;
+  /** The hint of the text field. */
+  commentText?: string;
+  /** 1 no media, 2 photos only, 3 a video only, otherwise either. */
+  contentType?: number;
+  /** From 1 the kindergarten row shows; passed to the choice as its organisation type. */
   showOrgType?: number;
 }>;
 
@@ -188,22 +215,6 @@ export type QuestionScreenArguments = Readonly<{
 
 /** The expert fields, one tab each. */
 export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
-/** The comment writer of one object. */
-export type CommentWriteArguments = Readonly<{
-  /** The kind of the commented object (3 an article). */
-  type: number;
-  /** The commented object's id. */
-  id: number;
-  title: string;
-  /** After a post the writer gives way to the member's own comments of the object. */
-  showMyComments: boolean;
-  /** The field's hint. */
-  commentText?: string;
-  /** Chooses the kinds of media offered. */
-  contentType?: number;
-  showOrgType?: number;
-}>;
-
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;
@@ -244,6 +255,11 @@ export type RouteArguments = {
   [RouteNames.qaSearch]: undefined;
   [RouteNames.expertTeam]: TeamScreenArguments;
   [RouteNames.myAsk]: undefined;
+  [RouteNames.weekMonth]: WebviewScreenArguments;
+  [RouteNames.weekIntroduce]: WebviewScreenArguments;
+  [RouteNames.weekEvaluation]: EvaluationArguments;
+  [RouteNames.weekVideoDetail]: VideoDetailArguments;
+  [RouteNames.videoList]: undefined;
   [RouteNames.articleSearch]: undefined;
   [RouteNames.commentWrite]: CommentWriteArguments;
 };

@@ -12,10 +12,10 @@ const ARTICLE_LABEL = '育儿知识';
 
 function openWriter(article: ChildcareArticleModel): void {
   openRoute(RouteNames.commentWrite, {
-    type: ARTICLE_COMMENTS,
-    id: article.id ?? 0,
+    commentType: ARTICLE_COMMENTS,
+    objectId: article.id ?? 0,
     title: article.title ?? '',
-    showMyComments: true,
+    toCommentList: true,
     commentText: article.comment_text,
     contentType: article.comment_type,
     showOrgType: article.show_org_type,

@@ -23,12 +23,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const COMMENT_ROUTES = [RouteNames.commentWrite, RouteNames.commentList];
 const INFO = '/childcare_article/articleInfo';
 
 function open(targetId = 701, flags: { showFav?: boolean; showShare?: boolean; title?: string } = {}) {
   const { showFav = true, showShare = true, title = '育儿知识' } = flags;
-  return renderRoute(RouteNames.articleDetail, { targetId, title, showFav, showShare }, COMMENT_ROUTES);
+  return renderRoute(RouteNames.articleDetail, { targetId, title, showFav, showShare });
 }
 
 function articleReply(fields: object) {
@@ -84,16 +83,16 @@ describe('the article', () => {
     else expect(screen.getByTestId('article_comment_count')).toHaveTextContent(count);
   });
 
-  it('opens the comment writer and the comment list of the article', async () => {
+  it('opens the comment writer and the comment list of the article, each on its own screen', async () => {
     await open();
 
     await press('article_comment_write');
     expect(routeNames().at(-1)).toBe(RouteNames.commentWrite);
     expect(topParams()).toEqual({
-      type: 3,
-      id: 701,
+      commentType: 3,
+      objectId: 701,
       title: '宝宝第一口辅食吃什么',
-      showMyComments: true,
+      toCommentList: true,
       commentText: '说说你的看法',
       contentType: 2,
       showOrgType: 0,

@@ -18,5 +18,6 @@ export const IconFont = {
   liked: { fontFamily: 'IconFont', codePoint: 0xe652, fallback: '♥' },
   scan: { fontFamily: 'NewIcon', codePoint: 0xe003, fallback: '⌗' },
   search: { fontFamily: 'NewIcon', codePoint: 0xe001, fallback: '⌕' },
-  clear: { fontFamily: 'NewIcon', codePoint: 0xe002, fallback: '✕' },
+  clear: { fontFamily: 'NewIcon', codePoint: 0xe002, fallback: '⊗' },
+  close: { fontFamily: 'IconFont', codePoint: 0xe801, fallback: '✕' },
 } as const satisfies Record<string, IconGlyph>;

@@ -6,7 +6,7 @@ import type { VideoBloc } from '../../../blocs/video_bloc';
 import type { VideoDetailModel } from '../../../models/video_detail_model';
 import type { SeriesModel } from '../../../models/video_series_model';
 import { dp } from '../../../utils/ui/layout';
-import { CommentListPage } from '../../../widgets/comment/comment_list_page';
+import { CommentListPage } from '../../comment/comment_list_page';
 import { CustomSeriesIntroducePage } from '../../../widgets/video/custom_series_introduce_page';
 import { LabelTabBar, TabPages } from '../../../widgets/video/label_tab_bar';
 import { Video } from '../../../widgets/video/video';
@@ -24,13 +24,26 @@ interface SeriesContentProps {
   onController: (player: VideoPlayer) => void;
   onPause: () => void;
   onMore: () => void;
+  /** Whether the episode sheet is open: closing it shows the whole header again. */
+  sheetOpen: boolean;
   /** How far the introduction has scrolled, in logical pixels. */
   onCollapse: (offset: number) => void;
 }
 
 /** The player header that collapses as the introduction scrolls, the tab bar and the two tabs. */
 export function SeriesContent(props: SeriesContentProps) {
-  const { series, detail, bloc, currentVideoId, autoPlay, onController, onPause, onMore, onCollapse } = props;
+  const {
+    series,
+    detail,
+    bloc,
+    currentVideoId,
+    autoPlay,
+    onController,
+    onPause,
+    onMore,
+    onCollapse,
+    sheetOpen,
+  } = props;
   const { width } = useWindowDimensions();
   const [selectedTab, setSelectedTab] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -39,10 +52,10 @@ export function SeriesContent(props: SeriesContentProps) {
   const expanded = dp(expandedHeight * 2);
   const range = expanded - dp(collapsedHeight * 2);
 
-  // Each episode's content starts with the header fully expanded.
+  // Each episode's content, and the page after the sheet, start with the header fully expanded.
   useEffect(() => {
     introduction.current?.scrollTo({ y: 0, animated: false });
-  }, [detail]);
+  }, [detail, sheetOpen]);
 
   return (
     <View style={styles.column}>
@@ -90,8 +103,8 @@ export function SeriesContent(props: SeriesContentProps) {
           </ScrollView>,
           <CommentListPage
             key="Tab1"
-            commentType={VIDEO_COMMENTS}
-            objectId={detail.vedio_info?.id ?? 0}
+            type={VIDEO_COMMENTS}
+            id={detail.vedio_info?.id ?? 0}
             onPause={onPause}
           />,
         ]}
