@@ -6,8 +6,8 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SEED } from '../../dev/seed_ids';
-import { articleFilterJson } from '../../dev/seed/articles';
 import { BroadcastBloc } from '../blocs/broadcast_bloc';
+import { articleFilterJson } from '../../dev/seed/articles';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';

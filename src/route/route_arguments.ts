@@ -215,6 +215,7 @@ export type QuestionScreenArguments = Readonly<{
 
 /** The expert fields, one tab each. */
 export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
+
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;

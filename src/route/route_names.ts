@@ -82,7 +82,6 @@ export const RouteNames = {
   commentWrite: '/Comment/CommentWriteScreen',
   organizationChoose: '/Comment/OrganizationChooseScreen',
   pictureViewer: 'NinePicture',
-
   // Knowledge, search and district.
   articleSearch: '/Article/ArticleSearchScreen',
 } as const;

@@ -1,7 +1,7 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
-import { DistrictHomeScreen } from '../district/district_home_screen';
+import { lazyScreen } from '../../route/lazy_screen';
 import { HomeScreen } from '../home/home_screen';
 import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
@@ -18,6 +18,11 @@ export interface TabPageProps {
   refreshMessageCount: () => void;
   memberBloc: MemberBloc;
 }
+
+// A tab other than the first loads its code when it is first shown.
+const DistrictHomeScreen = lazyScreen(() =>
+  import('../district/district_home_screen').then((m) => m.DistrictHomeScreen),
+);
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
