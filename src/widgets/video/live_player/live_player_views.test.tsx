@@ -72,12 +72,14 @@ async function openFullScreen() {
 
 it('shows the loading view while prepared or in error, the picture otherwise, and asks for readings', async () => {
   await renderPlayer();
-  expect(screen.getByTestId('k_player_video')).toBeTruthy();
+  expect(screen.queryByTestId('live_prepare_item')).toBeNull();
   expect(controller.updating).toBe(1);
 
   act(() => controller.emitState('prepared'));
   await settle();
   expect(screen.getByText('直播加载中，请耐心等待')).toBeTruthy();
+  // Still mounted: the browser loads the stream through the picture.
+  expect(screen.getByTestId('live_picture')).toBeTruthy();
 
   act(() => controller.emitState('playing'));
   await settle();
