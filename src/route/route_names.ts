@@ -82,6 +82,16 @@ export const RouteNames = {
   commentWrite: '/Comment/CommentWriteScreen',
   organizationChoose: '/Comment/OrganizationChooseScreen',
   pictureViewer: 'NinePicture',
+  // Knowledge, search and district.
+  articleSearch: '/Article/ArticleSearchScreen',
+} as const;
+
+/** Page names reported for a route pushed from one place (the route keeps its own name). */
+export const PageNames = {
+  searchActivityDetail: '/Search/ActivityDetailScreen',
+  searchResultActivityDetail: '/Activity/search/ActivityDetailScreen',
+  bannerWebview: '/Banner/WebviewScreen',
+  broadcastDetail: '/Broadcast/BroadcastDetailScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
