@@ -19,6 +19,8 @@ import { LoginScreen } from './screens/person/login_screen';
 import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
 import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
+import { TicketScreen } from './screens/person/ticket_screen';
+import { ActivityDetailScreen } from './screens/activity/activity_detail_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
@@ -78,6 +80,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.activityDetail, component: screenFromParams(ActivityDetailScreen) },
+  { name: RouteNames.ticket, component: screenFromParams(TicketScreen) },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

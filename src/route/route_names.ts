@@ -59,6 +59,11 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Activities.
+  activitySchedule: '/Activity/ActivityScheduleScreen',
+  /** Pushed without a page name by the sign-up, with "/MyScreen/TicketScreen" by the member's list. */
+  ticket: 'TicketScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
