@@ -169,24 +169,25 @@ export class SignUpFlow {
     }
     this.submitting = true;
     Loading.show();
+    let reply: Record<string, unknown>;
     try {
-      const reply = await postEnvelope('/event/joinEvent', {
+      reply = await postEnvelope('/event/joinEvent', {
         uid: Util.uid,
         eventId: detail.id,
         holdOrder: session.holdOrder,
         childId: session.childId,
         memberInfo: memberInfoText(form),
       });
-      Loading.hide();
-      if (reply.code === 0) this.onJoined(reply);
-      else Toast.show(replyMessage(reply) || '报名失败');
     } catch (error) {
-      Loading.hide();
       console.log('sign-up failed:', String(error));
       Toast.show('页面加载失败，请稍后再试');
+      return;
     } finally {
+      Loading.hide();
       this.submitting = false;
     }
+    if (reply.code === 0) this.onJoined(reply);
+    else Toast.show(replyMessage(reply) || '报名失败');
   }
 
   private onJoined(reply: Record<string, unknown>): void {
@@ -200,7 +201,11 @@ export class SignUpFlow {
       }
     }
     this.closeSheet?.();
-    this.session.pageController?.callPageFunction('OnJoinSuccess');
+    try {
+      this.session.pageController?.callPageFunction('OnJoinSuccess');
+    } catch (error) {
+      console.log('page not told of the sign-up:', String(error));
+    }
     if (reply.join_result === WAITING_LIST) {
       void showAlertDialog(replyMessage(reply), {
         confirmStr: '同意',
