@@ -1,6 +1,7 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
+import { ActivityScreen } from '../activity/activity_screen';
 import { HomeScreen } from '../home/home_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
@@ -20,9 +21,18 @@ export interface TabPageProps {
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
 /** The first page of a tab, chosen by the tab's name. */
-export function TabPage({ name, settings, tabController }: TabPageProps) {
+export function TabPage({ name, settings, tabController, filterModel, refreshMessageCount }: TabPageProps) {
   if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
+  if (name === 'ActivityScreen') {
+    return (
+      <ActivityScreen
+        shellController={tabController}
+        filterModel={filterModel}
+        refreshMessageCount={refreshMessageCount}
+      />
+    );
+  }
   // The tab pages come with their own features; until then each tab shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
 }
