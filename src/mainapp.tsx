@@ -21,6 +21,7 @@ import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { TicketScreen } from './screens/person/ticket_screen';
 import { ActivityDetailScreen } from './screens/activity/activity_detail_screen';
+import { ActivityScheduleScreen } from './screens/activity/activity_schedule_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
@@ -82,6 +83,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { name: RouteNames.activityDetail, component: screenFromParams(ActivityDetailScreen) },
   { name: RouteNames.ticket, component: screenFromParams(TicketScreen) },
+  { name: RouteNames.activitySchedule, component: ActivityScheduleScreen },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
