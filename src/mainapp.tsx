@@ -22,6 +22,8 @@ import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { TicketScreen } from './screens/person/ticket_screen';
 import { ActivityDetailScreen } from './screens/activity/activity_detail_screen';
 import { ActivityScheduleScreen } from './screens/activity/activity_schedule_screen';
+import { ActivityEvaluateScreen } from './screens/activity/activity_evaluate_screen';
+import { DayActivityScreen } from './screens/day_special/day_activity_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/app_closed';
@@ -84,6 +86,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: RouteNames.activityDetail, component: screenFromParams(ActivityDetailScreen) },
   { name: RouteNames.ticket, component: screenFromParams(TicketScreen) },
   { name: RouteNames.activitySchedule, component: ActivityScheduleScreen },
+  { name: RouteNames.activityEvaluate, component: screenFromParams(ActivityEvaluateScreen) },
+  { name: RouteNames.dayActivity, component: screenFromParams(DayActivityScreen) },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
