@@ -156,6 +156,7 @@ describe('tabs and the first page', () => {
 
 describe('paging', () => {
   it('asks for nothing past the last page and says so', async () => {
+    serveList([row('1', '2030-01-01')], 1);
     await renderActivityTab();
     const asked = listRequests().length;
 
