@@ -167,6 +167,7 @@ export function eventRoutes(store: EventStore): Routes {
         createdAt: `${dayText(0)} 12:00:00`,
       });
       const broadcast = findBroadcast(store, event.broadcastId);
+      // The place is held on the waiting list; the member may keep it or cancel it.
       if (event.waitingList) {
         return { code: 0, msg: '活动名额已满，已为您登记候补，是否保留？', join_result: 2, data: null };
       }

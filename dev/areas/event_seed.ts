@@ -229,7 +229,7 @@ export function fullSignUpForm() {
     column,
     name,
     newName: name,
-    required: 'true',
+    required: 'false',
     errorInfo: `请填写${name}`,
     remark: `请输入${name}`,
     priority: '1',
@@ -241,12 +241,12 @@ export function fullSignUpForm() {
   return {
     basicItems: {
       item: [
-        entry('name', '家长姓名'),
+        entry('name', '家长姓名', { required: 'true' }),
         entry('sex', '家长性别'),
         entry('childBirthday', '幼儿生日'),
         entry('area', '所属区县'),
-        entry('cardType', '证件类型', { required: 'false' }),
-        entry('cardNo', '证件号码', { required: 'false' }),
+        entry('cardType', '证件类型'),
+        entry('cardNo', '证件号码'),
       ],
     },
     multiItems: {
@@ -258,7 +258,6 @@ export function fullSignUpForm() {
           ]),
         }),
         entry('multiPicker_school', '就读幼儿园', {
-          required: 'false',
           ext_data: JSON.stringify({
             徐汇区: [{ 301: '徐汇第一幼儿园' }],
             浦东新区: [{ 302: '浦东实验幼儿园' }],

@@ -1,5 +1,5 @@
 /** Journeys that start as a later run would: the seeded member signed in by an earlier one. */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { fixtureJwt } from '../../dev/areas/system';
 import { SEED } from '../../dev/seed_ids';
@@ -12,19 +12,23 @@ const TOKEN_LIFETIME_SECONDS = 7 * 24 * 3600;
  * Each journey of the file with the agreement, the member and an unexpired login token stored, and
  * the location allowed (so the start-up permission check shows no dialog).
  */
-export function eachSignedInJourney(start: number): PhoneJourney {
+export function eachSignedInJourney(start: number, launch?: () => Promise<Browser>): PhoneJourney {
   const token = fixtureJwt(SEED.memberUid, Math.floor(start / 1000) + TOKEN_LIFETIME_SECONDS);
-  return eachJourneyOnPhone(start, async (context) => {
-    await context.grantPermissions(['geolocation']);
-    await context.addInitScript(
-      (stored) => {
-        localStorage.setItem('agreement', 'true');
-        localStorage.setItem('uid', String(stored.uid));
-        localStorage.setItem('user_jwt_info', stored.token);
-      },
-      { uid: SEED.memberUid, token },
-    );
-  });
+  return eachJourneyOnPhone(
+    start,
+    async (context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.addInitScript(
+        (stored) => {
+          localStorage.setItem('agreement', 'true');
+          localStorage.setItem('uid', String(stored.uid));
+          localStorage.setItem('user_jwt_info', stored.token);
+        },
+        { uid: SEED.memberUid, token },
+      );
+    },
+    launch,
+  );
 }
 
 /** The tab bar entry at `index`. */

@@ -4,6 +4,7 @@
  */
 import { http } from '../utils/http';
 import { installInterceptor } from '../utils/http_interceptor';
+import { pushNamed, type RouteParams } from '../utils/navigation';
 import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/test_hooks';
 import { Toast } from '../utils/toast';
 
@@ -26,5 +27,7 @@ async function request(
 export function installTestHook(): void {
   registerTestHook('toast', (text: string) => Toast.show(text));
   registerTestHook('request', request);
+  // Opens a screen as a caller elsewhere in the app would, for pages reached from features not built here.
+  registerTestHook('openRoute', (name: string, params?: RouteParams) => pushNamed(name, params));
   window.__guidora = registeredTestHooks();
 }

@@ -1,4 +1,4 @@
-import { CameraView } from 'expo-camera';
+import { type BarcodeType, CameraView } from 'expo-camera';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,23 @@ export class ScannerError extends Error {
 }
 
 const LABELS = { cancel: '返回', flash_on: '打开闪光灯', flash_off: '关闭闪光灯' } as const;
+
+/** Every format: a scanner told of no format reads none in a browser. */
+const ALL_FORMATS: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
 
 interface ScannerProps {
   onResult: (text: string) => void;
@@ -45,6 +62,7 @@ function Scanner({ onResult, onFailure }: ScannerProps) {
         facing="back"
         enableTorch={torch}
         autofocus="on"
+        barcodeScannerSettings={{ barcodeTypes: ALL_FORMATS }}
         onBarcodeScanned={done ? undefined : (result) => finish(result.data)}
         onMountError={(event) => onFailure(new ScannerError(PERMISSION_NOT_GRANTED, event.message))}
       />
