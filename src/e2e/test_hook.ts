@@ -2,11 +2,13 @@
  * The browser tests' handle on the running app, `window.__guidora`. Loaded only by the e2e build,
  * so the normal bundle carries neither this module nor its name.
  */
-import { http } from '../utils/http';
-import { installInterceptor } from '../utils/http_interceptor';
-import { pushNamed, type RouteParams } from '../utils/navigation';
-import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/test_hooks';
-import { Toast } from '../utils/toast';
+import { RouteNames } from '../route/route_names';
+import { http } from '../utils/http/http';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { pushAndWait, pushNamed, type RouteParams } from '../utils/navigation/navigation';
+import { gotoWeb } from '../utils/navigation/navigation_helpers_screens';
+import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/e2e/test_hooks';
+import { Toast } from '../utils/overlay/toast';
 
 declare global {
   interface Window {
@@ -27,7 +29,13 @@ async function request(
 export function installTestHook(): void {
   registerTestHook('toast', (text: string) => Toast.show(text));
   registerTestHook('request', request);
-  // Opens a screen as a caller elsewhere in the app would, for pages reached from features not built here.
+  // Pages opened as their callers open them; the hooks live here, as the pages load on demand.
+  registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
+  registerTestHook('openBabyAuth', async () => {
+    const closed = await pushAndWait(RouteNames.babyAuth);
+    return closed.opened ? closed.result : undefined;
+  });
+  // A screen whose callers are features of their own, opened as they would open it.
   registerTestHook('openRoute', (name: string, params?: RouteParams) => pushNamed(name, params));
   window.__guidora = registeredTestHooks();
 }

@@ -5,12 +5,12 @@ import { ACCOUNT_SEED } from '../../dev/areas/account';
 import { fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, type Result, SuccessState } from '../models/state';
-import { acceptedReply } from '../utils/accepted_reply';
-import { installInterceptor } from '../utils/http_interceptor';
-import { Toast } from '../utils/toast';
+import { acceptedReply } from '../utils/http/accepted_reply';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { Toast } from '../utils/overlay/toast';
 import { AccountApiProvider, type RegistrationBody, SmsType } from './account_api_provider';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +65,22 @@ it.each([
   ['a recovery code for an unknown number', NEW_MOBILE, SmsType.findPassword, '该手机号未注册'],
 ])('refuses %s', async (_case, mobile, type, message) => {
   await expect(AccountApiProvider.sendSms(mobile, type)).resolves.toEqual(new ErrorState(message));
+});
+
+it.each<[string, string, () => Promise<unknown>]>([
+  ['a login', '/common/login', () => AccountApiProvider.login(SEED.mobile, md5(SEED.password))],
+  ['a registration', '/v1/common/register', () => AccountApiProvider.register(registration())],
+  [
+    'a platform registration',
+    '/v1/common/tavotRegister',
+    () => AccountApiProvider.tavotRegister(registration()),
+  ],
+  ['a platform sign-in', '/common/tavotLogin', () => AccountApiProvider.tavotLogin('u1')],
+])('%s that answers success without a member id names nobody', async (_case, route, call) => {
+  for (const data of [{}, { id: 0 }, { id: null, mobile: SEED.mobile }]) {
+    fixture.addFault({ route, body: { code: 0, msg: 'success', data }, times: 1 });
+    await expect(call()).rejects.toThrow('names no member');
+  }
 });
 
 describe('whatever the backend answers', () => {

@@ -1,11 +1,11 @@
 import { fixture, failTransport } from '../../dev/jest_fixture';
 import { int, page, record, text } from '../models/fields';
 import { ErrorState, SuccessState } from '../models/state';
-import { http } from '../utils/http';
-import { installInterceptor } from '../utils/http_interceptor';
+import { http } from '../utils/http/http';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { readReply } from './envelope';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/system/runpara';
 const Item = record({ id: int(), name: text() });
@@ -58,6 +58,9 @@ describe('readReply', () => {
     ['code 1 answers the backend msg', { code: 1, msg: '名额已满' }, '名额已满'],
     ['code "0" is a refusal', { code: '0', msg: '不是成功', data: {} }, '不是成功'],
     ['a refusal without msg answers the fixed text', { code: 1 }, 'fixed failure'],
+    ['a refusal with an empty msg keeps it', { code: 1, msg: '' }, ''],
+    ['a refusal whose msg is no text answers the fixed text', { code: 1, msg: 404 }, 'fixed failure'],
+    ['a refusal whose msg is null answers the fixed text', { code: 1, msg: null }, 'fixed failure'],
     ['a body that is no envelope', 'not json', 'fixed failure'],
     ['a key of the wrong type inside data', { code: 0, data: { total: '1' } }, 'fixed failure'],
     ['code 0 without data', { code: 0 }, 'fixed failure'],

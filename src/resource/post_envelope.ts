@@ -1,4 +1,4 @@
-import { FORM, http } from '../utils/http';
+import { FORM, http } from '../utils/http/http';
 import type { Envelope } from './envelope';
 
 /** A whole reply, for the pages that read more of it than a provider's result keeps. */

@@ -3,8 +3,8 @@ import { record, text } from '../models/fields';
 import { type Result, SuccessState } from '../models/state';
 import { SystemModel } from '../models/system_model';
 import { ThirdAuthInfoModel } from '../models/third_auth_info_model';
-import { FORM, http } from '../utils/http';
-import { session } from '../utils/session';
+import { FORM, http } from '../utils/http/http';
+import { session } from '../utils/session/session';
 import { readReply } from './envelope';
 
 const FAIL_TEXT = 'error';
@@ -65,7 +65,8 @@ export class SystemApiProvider {
     );
   }
 
-  static fecthAuthInfo(uid: number): Promise<Result<ThirdAuthInfoModel>> {
+  /** `uid` is a member id, or a baby's id as its text. */
+  static fecthAuthInfo(uid: number | string): Promise<Result<ThirdAuthInfoModel>> {
     return readReply(
       postForm('/system/thirdAuthInfo', { uid, auth_type: 1 }),
       (data) => ThirdAuthInfoModel.fromJson(data),

@@ -8,6 +8,7 @@ import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answe
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
 import type { RefreshController } from '../widgets/refresh/refresh_controller';
+import type { TeamFieldModel } from '../models/team_field_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -161,8 +162,16 @@ export type PlayWayListArguments = Readonly<{
 
 export type WebviewScreenArguments = Readonly<{
   url: string;
-  title: string;
+  /** Absent: "加载中....." stays in the app bar. */
+  title?: string;
   share?: ShareModel;
+}>;
+
+/** The reward picture a web page names; `bgcolor` a hexadecimal colour text. */
+export type RewardPictureArguments = Readonly<{
+  url: string;
+  title: string;
+  bgcolor?: string;
 }>;
 
 /** How one baby's external authorisation ended: 1 authenticated, 3 under review, -1 left. */
@@ -186,6 +195,9 @@ export type QuestionScreenArguments = Readonly<{
   tagName: string;
   expertId: string;
 }>;
+
+/** The expert fields, one tab each. */
+export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
 
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
@@ -225,4 +237,8 @@ export type RouteArguments = {
   [RouteNames.questionForm]: QuestionScreenArguments;
   [RouteNames.activitySchedule]: ActivityScheduleArguments;
   [RouteNames.ticket]: TicketArguments;
+  [RouteNames.rewardPicture]: RewardPictureArguments;
+  [RouteNames.qaSearch]: undefined;
+  [RouteNames.expertTeam]: TeamScreenArguments;
+  [RouteNames.myAsk]: undefined;
 };

@@ -44,6 +44,7 @@ export const RouteNames = {
 
   // Screens pushed without a page name.
   webview: 'WebviewScreen',
+  liveFullScreen: 'LiveFullScreenPage',
 
   // Sign-in and registration: pushed without a page name, except the two agreement pages.
   login: 'LoginScreen',
@@ -59,6 +60,15 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
+
+  // Q&A and experts.
+  qaSearch: '/QA/QASearchScreen',
+  expertTeam: '/QA/TeamScreen',
+  /** The member's own questions, pushed without a page name. */
+  myAsk: 'MyAskScreen',
 
   // Activities.
   activitySchedule: '/Activity/ActivityScheduleScreen',

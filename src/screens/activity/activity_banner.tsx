@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
-import { gotoWeb } from '../../utils/navigation_helpers_screens';
+import { gotoWeb } from '../../utils/navigation/navigation_helpers_screens';
 import { openActivityDetail } from '../../widgets/activity/activity_jumps';
 
 /** The banner above the first series' activities: type 2 a web page, type 1 an activity. */

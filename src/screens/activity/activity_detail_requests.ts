@@ -1,5 +1,5 @@
 import { postEnvelope, type Reply } from '../../resource/post_envelope';
-import type { Position } from '../../utils/session';
+import type { Position } from '../../utils/session/session';
 import { Util } from '../../utils/util';
 import { positionFields } from './position_fields';
 

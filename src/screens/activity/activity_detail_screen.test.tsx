@@ -4,16 +4,16 @@ import { Linking } from 'react-native';
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
 import { localShareSdk } from '../../sdk/share_sdk';
-import { session } from '../../utils/session';
+import { session } from '../../utils/session/session';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from './testing/activity_harness';
 import { serveDetail } from './testing/detail_fixture';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedIn();
 

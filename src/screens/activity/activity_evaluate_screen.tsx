@@ -3,11 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { postEnvelope, replyMessage } from '../../resource/post_envelope';
 import type { ActivityEvaluateArguments } from '../../route/route_arguments';
-import { HexColor } from '../../utils/hexcolor';
-import { IconFont } from '../../utils/iconfont';
-import { dp } from '../../utils/layout';
-import { pop } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { IconFont } from '../../utils/ui/iconfont';
+import { dp } from '../../utils/ui/layout';
+import { pop } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';

@@ -2,8 +2,8 @@ import { ActivityListModel } from '../../models/activity_list_model';
 import { BannerList } from '../../models/banner_list';
 import { encodedJson } from '../../resource/encoded_json';
 import { postEnvelope, type Reply } from '../../resource/post_envelope';
-import type { FilterChoice } from '../../utils/events';
-import { http } from '../../utils/http';
+import type { FilterChoice } from '../../utils/events/events';
+import { http } from '../../utils/http/http';
 import { Util } from '../../utils/util';
 import { positionFields } from './position_fields';
 

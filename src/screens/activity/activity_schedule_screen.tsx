@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventCalendarListModel } from '../../models/event_calendar_list_model';
-import { dp } from '../../utils/layout';
-import { Toast } from '../../utils/toast';
+import { dp } from '../../utils/ui/layout';
+import { Toast } from '../../utils/overlay/toast';
 import { ActivityItem } from '../../widgets/activity/activity_item';
 import { MonthCalendar } from '../../widgets/activity/month_calendar';
 import { AppText } from '../../widgets/app_text';

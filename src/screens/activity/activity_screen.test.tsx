@@ -3,17 +3,17 @@ import { FlatList } from 'react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
-import { MessageCount } from '../../utils/message_count';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
+import { MessageCount } from '../../utils/notifier/message_count';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderActivityTab } from './testing/activity_tab_harness';
 import { startEachTestSignedIn } from './testing/activity_harness';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedIn();
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ActivityModel } from '../../models/activity_model';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { openBroadcast, openReview } from '../../widgets/activity/activity_jumps';
 import { AppText } from '../../widgets/app_text';
 import { AuthButton } from '../../widgets/auth_button/auth_button';

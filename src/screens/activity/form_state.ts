@@ -5,7 +5,7 @@
 import type { MemberInfoExp, MemberInfoJson } from '../../models/member_info_exp';
 import { memberInfoExpToJson } from '../../models/member_info_exp';
 import { encodedJson } from '../../resource/encoded_json';
-import { isCardId } from '../../utils/identity_number';
+import { isCardId } from '../../utils/text/identity_number';
 
 export type FormItem = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 
 /** Hands the map app's address to the system; an app that is missing or fails is told with `failText`. */
 export async function openMap(uri: string, failText: string): Promise<void> {

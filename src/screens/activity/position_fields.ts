@@ -1,4 +1,4 @@
-import type { Position } from '../../utils/session';
+import type { Position } from '../../utils/session/session';
 
 /** A coordinate as the activity requests take it: the shortest exponential form (3.12304e+1). */
 export function exponentialText(value: number | undefined): string {

@@ -1,22 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fixtureJwt } from '../../../dev/areas/system';
 import { failTransport, fixture } from '../../../dev/jest_fixture';
+import { SEED } from '../../../dev/seed_ids';
 import { config } from '../../config';
 import { RouteNames } from '../../route/route_names';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from '../activity/testing/activity_harness';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedIn();
+// A token the backend takes for the member's own.
+const TOKEN = fixtureJwt(SEED.memberUid, Math.floor(Date.now() / 1000) + 3600);
 beforeEach(() => {
-  session.authorization = 'login-token';
+  session.authorization = TOKEN;
 });
 
 const open = (title?: string) => renderRoute(RouteNames.dayActivity, { targetId: 42, title });
@@ -40,7 +44,7 @@ it('asks for the special of its id as a form and shows its page with the login t
   expect(screen.getByText('亲子特辑')).toBeTruthy();
   const { source } = screen.getByTestId('webview').props;
   expect(source.uri).toBe(`${config.backendUrl}/h5/special/day_activity.html`);
-  expect(source.headers).toEqual({ authorization: 'login-token' });
+  expect(source.headers).toEqual({ authorization: TOKEN });
 });
 
 it('keeps the login token from a page outside the trusted hosts', async () => {

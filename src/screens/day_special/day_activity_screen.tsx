@@ -8,9 +8,9 @@ import { DayQuestionError, DayQuestionLoaded } from '../../blocs/day_question/da
 import { useBlocState, useCreateBloc } from '../../blocs/hooks';
 import type { DayActivityArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
-import { Loading } from '../../utils/loading';
-import { pushNamed } from '../../utils/navigation';
+import { dp } from '../../utils/ui/layout';
+import { Loading } from '../../utils/overlay/loading';
+import { pushNamed } from '../../utils/navigation/navigation';
 import { Util } from '../../utils/util';
 import { AppText } from '../../widgets/app_text';
 import { BtnBack } from '../../widgets/btn_back';

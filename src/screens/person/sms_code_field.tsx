@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../../widgets/app_text';
 import { InputRow } from './input_row';
 
@@ -33,6 +33,7 @@ export function SmsCodeField({ value, onChangeText, codeText, onGetCode }: SmsCo
 const styles = StyleSheet.create({
   button: {
     width: 90,
+    flexShrink: 0,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',

@@ -14,9 +14,9 @@ import { SuccessState } from '../../models/state';
 import type { ThirdAuthInfoModel } from '../../models/third_auth_info_model';
 import { SystemApiProvider } from '../../resource/system_api_provider';
 import type { ThirdAuthArguments, ThirdAuthResult } from '../../route/route_arguments';
-import { Loading } from '../../utils/loading';
-import { pop } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { Loading } from '../../utils/overlay/loading';
+import { pop } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { showAlertDialog } from '../../widgets/dialog/show_alert_dialog';
 import { ErrorPage } from '../../widgets/error_page';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
@@ -62,8 +62,9 @@ export function ThirdAuthPage({ bloc, childId, type, onAuthResult }: ThirdAuthPa
   }
 
   /**
-   * The backend learns the child's new status before the screen closes with it; a report that
-   * fails leaves the child as it was and the member on the service's page.
+   * The backend learns the child's new status before the screen closes with it. A report that fails
+   * leaves the child as it was: the screen says so and closes all the same, as left (-1), so that
+   * the member is never held on the service's page.
    */
   async function onAuthCollect(result: Exclude<ThirdAuthResult, -1>, close: () => void) {
     if (reporting.current) return;
@@ -73,12 +74,13 @@ export function ThirdAuthPage({ bloc, childId, type, onAuthResult }: ThirdAuthPa
     Loading.hide();
     reporting.current = false;
     close();
-    if (!(report instanceof SuccessState)) {
-      Toast.show(REPORT_FAILED);
-      return;
-    }
     pop();
-    finish(result);
+    if (report instanceof SuccessState) {
+      finish(result);
+    } else {
+      Toast.show(REPORT_FAILED);
+      finish(-1);
+    }
   }
 
   function runStep(step: OutcomeStep, close: () => void) {

@@ -5,8 +5,8 @@ import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import type { ThirdAuthArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 import { routeNames, settle } from './testing/sign_in_harness';
 import { renderRoute } from './testing/route_table_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
@@ -28,9 +28,9 @@ jest.mock('../../config', () => {
   };
 });
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 // The dialogs' animations run on the fake clock, so none outlives its test.
@@ -205,7 +205,7 @@ describe("the outcome of the service's page", () => {
       () => fixture.addFault({ route: '/system/authStatus', body: { code: 1, msg: '提交失败', data: null } }),
     ],
     ['failing', () => failTransport('/system/authStatus')],
-  ])("keeps the baby's status and says so when the status report is %s", async (_case, fault) => {
+  ])("keeps the baby's status, says so and closes when the status report is %s", async (_case, fault) => {
     const toast = jest.spyOn(Toast, 'show');
     await openServicePage();
     fault();
@@ -214,9 +214,8 @@ describe("the outcome of the service's page", () => {
     await tap('返回');
 
     expect(toast).toHaveBeenCalledWith('认证结果提交失败，请稍后重试');
-    expect(onAuthResult).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['app', RouteNames.thirdAuth]);
-    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(onAuthResult.mock.calls).toEqual([['20002-info', -1]]);
+    expect(routeNames()).toEqual(['app']);
   });
 
   it.each([

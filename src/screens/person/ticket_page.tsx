@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TicketModel } from '../../models/ticket_model';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { Scan } from '../../widgets/activity/scan';
 import { AppText } from '../../widgets/app_text';
 import { DEFAULT_PROMPT_INFO, DEFAULT_PROMPT_TITLE, DEFAULT_QR_TITLE } from './ticket_prompts';

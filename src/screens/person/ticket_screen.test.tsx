@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
-import { session } from '../../utils/session';
+import { session } from '../../utils/session/session';
 import { startEachTestSignedIn } from '../activity/testing/activity_harness';
 import { renderRoute } from './testing/route_table_harness';
 import { settle } from './testing/sign_in_harness';
 import { DEFAULT_PROMPT_INFO } from './ticket_prompts';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedIn();
 

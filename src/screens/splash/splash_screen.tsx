@@ -5,14 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ADVModel, Info } from '../../models/adv_model';
 import type { Result } from '../../models/state';
 import { RouteNames } from '../../route/route_names';
-import { onBackKey } from '../../utils/back_key';
-import { exitApp } from '../../utils/exit_app';
-import { FetchBuilder } from '../../utils/fetch_builder';
-import { APP_ROUTE } from '../../utils/login_token';
-import { pushAndWait } from '../../utils/navigation';
-import { writeInBackground } from '../../utils/session_store';
-import { statusBarColor } from '../../utils/status_bar_color';
+import { onBackKey } from '../../utils/navigation/back_key';
+import { exitApp } from '../../utils/device/exit_app';
+import { FetchBuilder } from '../../utils/ui/fetch_builder';
+import { APP_ROUTE } from '../../utils/sign_in/login_token';
+import { pushAndWait } from '../../utils/navigation/navigation';
+import { writeInBackground } from '../../utils/session/session_store';
+import { statusBarColor } from '../../utils/ui/status_bar_color';
 import { Util } from '../../utils/util';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { advertJump } from './advert_jump';
 import { AdvertArea } from './advert_area';
 import { openAgreementPage } from '../person/agreement_pages';
@@ -29,8 +30,9 @@ const OPENS_PAGE = 2;
 /**
  * The first page of every start: loads the stored session, asks for the agreement on the first
  * run, shows the start-up advert, then puts the application root in its place, once.
+ * `onSessionLoaded` runs once the stored session is read, beside the advert request.
  */
-export function SplashScreen() {
+export function SplashScreen({ onSessionLoaded }: { onSessionLoaded?: () => void }) {
   Util.setRatio();
   const navigation = useNavigation();
   const [dialog, setDialog] = useState<Dialog>();
@@ -61,13 +63,14 @@ export function SplashScreen() {
       if (!active) return;
       if (Util.agreement) setAdvertFuture(loadAdvert());
       else setDialog('agreement');
+      onSessionLoaded?.();
     }
     void initSplash();
     return () => {
       active = false;
       countdownTimer.current?.cancel();
     };
-  }, []);
+  }, [onSessionLoaded]);
 
   // The dialogs close only by their own buttons; the pages their links open close as usual.
   useFocusEffect(useCallback(() => (dialog ? onBackKey(() => true) : undefined), [dialog]));
@@ -87,11 +90,9 @@ export function SplashScreen() {
     if (targetType === 0) return;
     stopCountdown();
     if (targetType === OPENS_PAGE) {
-      await pushAndWait(RouteNames.webview, {
-        url: info?.target_url ?? '',
-        title: info?.title ?? '',
-        pageName: null,
-      });
+      const url = info?.target_url;
+      if (isWebAddress(url))
+        await pushAndWait(RouteNames.webview, { url, title: info?.title, pageName: null });
       setLooked(true);
       return;
     }

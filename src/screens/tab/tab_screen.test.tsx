@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fixture } from '../../../dev/jest_fixture';
+import { failTransport, fixture } from '../../../dev/jest_fixture';
+import { MemberBloc } from '../../blocs/member_bloc';
 import { SEED } from '../../../dev/seed_ids';
 import { localAnalytics } from '../../sdk/analytics';
 import { advance, settle, startFreshForEachTest, startPastSplash } from '../../testing/main_app_harness';
-import { appClosed } from '../../utils/app_closed';
-import { pressBackKey } from '../../utils/back_key.web';
-import { eventBus } from '../../utils/event_bus';
-import { UserInfoChange } from '../../utils/events';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { appClosed } from '../../utils/device/app_closed';
+import { pressBackKey } from '../../utils/navigation/back_key.web';
+import { eventBus } from '../../utils/events/event_bus';
+import { UserInfoChange } from '../../utils/events/events';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 // The test presses Android's back key the way the browser tests do.
-jest.mock('../../utils/back_key', () => jest.requireActual('../../utils/back_key.web'));
+jest.mock('../../utils/navigation/back_key', () => jest.requireActual('../../utils/navigation/back_key.web'));
 
 const SETTINGS_PATH = '/system/runpara';
 const FIVE_TABS = ['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen'];
@@ -119,6 +120,27 @@ describe('switching tabs', () => {
       ['onPageStart', '/ActivityScreen'],
       ['onPageStart', '/PersonScreen'],
     ]);
+  });
+
+  it.each([
+    ['no connection', () => failTransport('/member/getMemberInfo', 'network')],
+    ['a failing status', () => fixture.addFault({ route: '/member/getMemberInfo', status: 500 })],
+  ])('refreshes the member with %s without a failure escaping', async (_case, breakMemberLoad) => {
+    const refreshes: Promise<void>[] = [];
+    const fetchMemberInfo = MemberBloc.prototype.fetchMemberInfo;
+    jest.spyOn(MemberBloc.prototype, 'fetchMemberInfo').mockImplementation(function (this: MemberBloc, uid) {
+      const refresh = fetchMemberInfo.call(this, uid);
+      refreshes.push(refresh);
+      return refresh;
+    });
+    await openShell();
+    await chooseTab(4);
+    await chooseTab(1);
+    breakMemberLoad();
+    await chooseTab(4);
+
+    expect(refreshes).toHaveLength(1);
+    await expect(Promise.all(refreshes)).resolves.toEqual([undefined]);
   });
 
   it('follows the home page and the navigation helpers through the registered controller', async () => {

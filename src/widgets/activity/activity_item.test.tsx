@@ -2,22 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { BroadcastStatus } from '../../models/broadcast_status';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { eventBus } from '../../utils/event_bus';
-import { ActivityReadMessage } from '../../utils/events';
-import { MessageCount } from '../../utils/message_count';
-import { Model } from '../../utils/model';
-import { NotifierProvider } from '../../utils/notifier_provider';
-import { session } from '../../utils/session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { eventBus } from '../../utils/events/event_bus';
+import { ActivityReadMessage } from '../../utils/events/events';
+import { MessageCount } from '../../utils/notifier/message_count';
+import { Model } from '../../utils/notifier/model';
+import { NotifierProvider } from '../../utils/notifier/notifier_provider';
+import { session } from '../../utils/session/session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { ActivityItem, type ActivityItemProps } from './activity_item';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../utils/navigation/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation/navigation'),
   pushNamed: jest.fn(),
 }));
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
-const { pushNamed } = jest.requireMock<{ pushNamed: jest.Mock }>('../../utils/navigation');
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+const { pushNamed } = jest.requireMock<{ pushNamed: jest.Mock }>('../../utils/navigation/navigation');
 
 installInterceptor();
 beforeEach(() => {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BroadcastStatus } from '../../models/broadcast_status';
 import type { ReviewInfo } from '../../models/review_info';
-import { eventBus } from '../../utils/event_bus';
-import { ActivityReadMessage } from '../../utils/events';
-import { dp } from '../../utils/layout';
-import { useMessageCount } from '../../utils/notifier_provider';
+import { eventBus } from '../../utils/events/event_bus';
+import { ActivityReadMessage } from '../../utils/events/events';
+import { dp } from '../../utils/ui/layout';
+import { useMessageCount } from '../../utils/notifier/notifier_provider';
 import { ToastStar } from '../dialog/toast_star';
 import { AppText } from '../app_text';
 import type { RefreshController } from '../refresh/refresh_controller';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BroadcastStatus } from '../../models/broadcast_status';
 import type { ReviewInfo } from '../../models/review_info';
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../app_text';
 import { openBroadcast, openReview } from './activity_jumps';
 import { liveButtonFill, XQ_ENDED, XQ_NOT_STARTED, XQ_OPEN } from './live_button_rule';

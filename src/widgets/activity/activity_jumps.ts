@@ -2,8 +2,8 @@
 import type { ReviewInfo } from '../../models/review_info';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import type { RefreshController } from '../refresh/refresh_controller';
 
 const REVIEW_TITLE = '活动回顾';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
-import { IconFont } from '../../utils/iconfont';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { IconFont } from '../../utils/ui/iconfont';
+import { dp } from '../../utils/ui/layout';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { showPopup } from '../popup/show_popup';

@@ -1,6 +1,6 @@
 import { postEnvelope, replyMessage } from '../../resource/post_envelope';
-import { Loading } from '../../utils/loading';
-import { Toast } from '../../utils/toast';
+import { Loading } from '../../utils/overlay/loading';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 
 const CANCEL_FAILED = '活动取消失败，请稍后重试~';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActivityFilterModel, Hddq, Hdpp } from '../../models/activity_filter_model';
-import type { FilterChoice } from '../../utils/events';
-import { HexColor } from '../../utils/hexcolor';
+import type { FilterChoice } from '../../utils/events/events';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../app_text';
 import { Btn } from '../btn';
 import { SwitchButton } from '../choice/switch_button';

@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { session } from '../../utils/session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { session } from '../../utils/session/session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { PERMISSION_NOT_GRANTED, ScannerError, scanCode } from './code_scanner';
 import { Scan } from './scan';
 
 jest.mock('./code_scanner', () => ({ ...jest.requireActual('./code_scanner'), scanCode: jest.fn() }));
-jest.mock('../../utils/location_permissions', () => ({
-  ...jest.requireActual('../../utils/location_permissions'),
+jest.mock('../../utils/location/location_permissions', () => ({
+  ...jest.requireActual('../../utils/location/location_permissions'),
   checkCameraPermissions: jest.fn(),
 }));
-jest.mock('../../utils/navigation_helpers', () => ({ goto: jest.fn() }));
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/navigation/navigation_helpers', () => ({ goto: jest.fn() }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 const { checkCameraPermissions } = jest.requireMock<{ checkCameraPermissions: jest.Mock }>(
-  '../../utils/location_permissions',
+  '../../utils/location/location_permissions',
 );
-const { goto } = jest.requireMock<{ goto: jest.Mock }>('../../utils/navigation_helpers');
+const { goto } = jest.requireMock<{ goto: jest.Mock }>('../../utils/navigation/navigation_helpers');
 
 installInterceptor();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Linking, Pressable } from 'react-native';
 
 import { Util } from '../../utils/util';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { showTitledAlert } from '../dialog/titled_alert';
 import { PERMISSION_NOT_GRANTED, ScannerError, scanCode } from './code_scanner';
 import { scanProcess } from './scan_process';

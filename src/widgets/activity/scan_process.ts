@@ -3,9 +3,9 @@
  * `p`, or a wrong code.
  */
 import { postEnvelope, replyMessage } from '../../resource/post_envelope';
-import { Loading } from '../../utils/loading';
+import { Loading } from '../../utils/overlay/loading';
 import { Util } from '../../utils/util';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { showCheckInResult } from './check_in_popup';
 
 const WRONG_CODE = '请扫描正确的签到二维码';

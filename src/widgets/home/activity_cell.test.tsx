@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityLists } from '../../models/home_model';
 import { ActivityCell } from './activity_cell';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../utils/navigation/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation/navigation'),
   pushNamed: jest.fn(),
 }));
-const { pushNamed } = jest.requireMock<{ pushNamed: jest.Mock }>('../../utils/navigation');
+const { pushNamed } = jest.requireMock<{ pushNamed: jest.Mock }>('../../utils/navigation/navigation');
 
 const cell = (fields: object) =>
   render(

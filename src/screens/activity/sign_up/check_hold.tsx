@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventTimeInfo } from '../../../models/event_time_info';
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { useLatest } from '../../../widgets/use_latest';
 

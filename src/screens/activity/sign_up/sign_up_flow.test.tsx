@@ -2,19 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture, failTransport } from '../../../../dev/jest_fixture';
 import { RouteNames } from '../../../route/route_names';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastChange } from '../../../utils/events';
-import { navigationRef } from '../../../utils/navigation_ref';
-import { session as appSession } from '../../../utils/session';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastChange } from '../../../utils/events/events';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
+import { session as appSession } from '../../../utils/session/session';
 import { renderRoute } from '../../person/testing/route_table_harness';
 import { settle } from '../../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from '../testing/activity_harness';
 import { serveDetail } from '../testing/detail_fixture';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedIn();
 

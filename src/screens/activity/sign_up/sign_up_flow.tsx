@@ -6,11 +6,11 @@ import { BroadcastModel } from '../../../models/broadcast_model';
 import { postEnvelope, replyMessage } from '../../../resource/post_envelope';
 import type { ThirdAuthResult } from '../../../route/route_arguments';
 import { RouteNames } from '../../../route/route_names';
-import { eventBus } from '../../../utils/event_bus';
-import { BroadcastChange } from '../../../utils/events';
-import { Loading } from '../../../utils/loading';
-import { pushAndWait, pushNamed } from '../../../utils/navigation';
-import { Toast } from '../../../utils/toast';
+import { eventBus } from '../../../utils/events/event_bus';
+import { BroadcastChange } from '../../../utils/events/events';
+import { Loading } from '../../../utils/overlay/loading';
+import { pushAndWait, pushNamed } from '../../../utils/navigation/navigation';
+import { Toast } from '../../../utils/overlay/toast';
 import { Util } from '../../../utils/util';
 import { cancelSignUp } from '../../../widgets/activity/cancel_sign_up';
 import { showAlertDialog } from '../../../widgets/dialog/show_alert_dialog';
@@ -76,8 +76,8 @@ export class SignUpFlow {
 
   private async onToAuth(close: () => void): Promise<void> {
     close();
-    const result = await pushAndWait<string>(RouteNames.babyAuth);
-    if (result === 'success') this.page.fetch();
+    const closed = await pushAndWait<string>(RouteNames.babyAuth);
+    if (closed.opened && closed.result === 'success') this.page.fetch();
   }
 
   private openSheet(): void {

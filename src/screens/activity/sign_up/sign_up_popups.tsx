@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
-import { pushNamed } from '../../../utils/navigation';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
+import { pushNamed } from '../../../utils/navigation/navigation';
 import { AppText } from '../../../widgets/app_text';
 import { showPopup } from '../../../widgets/popup/show_popup';
 

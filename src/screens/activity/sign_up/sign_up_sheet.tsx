@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
-import { useNotifier } from '../../../utils/use_notifier';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
+import { useNotifier } from '../../../utils/notifier/use_notifier';
 import { AppText } from '../../../widgets/app_text';
 import { RadioWidget } from '../../../widgets/choice/radio_widget';
 import { SignUpForm } from '../sign_up_form';

@@ -1,6 +1,6 @@
 /** A signed-in member over the fixture backend for the activity screens' tests. */
 import { SEED } from '../../../../dev/seed_ids';
-import { session } from '../../../utils/session';
+import { session } from '../../../utils/session/session';
 import { startEachTestSignedOut } from '../../person/testing/sign_in_session';
 
 export function startEachTestSignedIn(): void {

@@ -2,17 +2,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_TABLE } from '../../../mainapp';
-import { MessageCount } from '../../../utils/message_count';
-import { Model } from '../../../utils/model';
-import { pushAndWait, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation';
-import { navigationRef } from '../../../utils/navigation_ref';
-import { NotifierProvider } from '../../../utils/notifier_provider';
-import { overlay } from '../../../utils/overlay';
-import { OverlayHost } from '../../../utils/overlay_host';
-import { APP_ROUTE } from '../../../utils/login_token';
+import { MessageCount } from '../../../utils/notifier/message_count';
+import { Model } from '../../../utils/notifier/model';
+import {
+  onUnhandledAction,
+  pushAndWait,
+  type RouteParams,
+  settleRemovedRoutes,
+} from '../../../utils/navigation/navigation';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
+import { overlay } from '../../../utils/overlay/overlay';
+import { OverlayHost } from '../../../utils/overlay/overlay_host';
+import { APP_ROUTE } from '../../../utils/sign_in/login_token';
 import { settle } from './sign_in_harness';
 
 const Stack = createNativeStackNavigator();
@@ -35,21 +41,25 @@ export interface OpenedRoute {
 }
 
 /**
- * Opens `name` above a stand-in of the application root. Every other route of the table is drawn
- * as the table draws it; `standIns` are routes that show only their name.
+ * Draws the route table on a root stack whose bottom route, the application root, shows `base`
+ * (its name by default); `standIns` are routes that show only their name.
  */
-export async function renderRoute(
-  name: string,
-  params?: RouteParams,
+export async function renderRootStack(
   standIns: readonly string[] = [],
-): Promise<OpenedRoute> {
+  base: ComponentType = StandIn as ComponentType,
+): Promise<Model> {
   const model = new Model();
   const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
   render(
     <NotifierProvider model={model} messageCount={new MessageCount()}>
-      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={settleRemovedRoutes}
+        onUnhandledAction={onUnhandledAction}
+      >
         <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
-          {[APP_ROUTE, ...standIns].map((standIn) => (
+          <Stack.Screen name={APP_ROUTE} component={base} />
+          {standIns.map((standIn) => (
             <Stack.Screen key={standIn} name={standIn} component={StandIn} />
           ))}
           {rows.map((row) => (
@@ -60,9 +70,25 @@ export async function renderRoute(
       <OverlayHost />
     </NotifierProvider>,
   );
+  await settle();
+  return model;
+}
+
+/**
+ * Opens `name` above a stand-in of the application root. Every other route of the table is drawn
+ * as the table draws it; `standIns` are routes that show only their name.
+ */
+export async function renderRoute(
+  name: string,
+  params?: RouteParams,
+  standIns: readonly string[] = [],
+): Promise<OpenedRoute> {
+  const model = await renderRootStack(standIns);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = pushAndWait(name, { pageName: null, ...params });
+    result = pushAndWait(name, { pageName: null, ...params }).then((outcome) =>
+      outcome.opened ? outcome.result : undefined,
+    );
   });
   await settle();
   return { model, result };
