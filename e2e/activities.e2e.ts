@@ -121,9 +121,8 @@ it("opens a new activity: favourite, share and the organiser's phone and maps", 
 });
 
 it('keeps or gives up a place on the waiting list', async () => {
-  await openActivityTab(page);
-  await page.getByTestId('series_tab_1').click();
-  await item('107').click();
+  await openSignedIn();
+  await openRoute(page, '/Activity/ActivityDetailScreen', { id: '107', title: '亲子阅读' });
   await button(page, '我要报名').click();
   await page.getByPlaceholder('请输入家长姓名').fill('韩梅梅');
   await button(page, '立即报名').click();
