@@ -6,18 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../app_text';
 import { showPopup } from '../popup/show_popup';
 import { prepareCodeDecoder } from './prepare_code_decoder';
-
-/** The scanner could not use the camera. */
-export const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
-
-export class ScannerError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
 
 const LABELS = { cancel: '返回', flash_on: '打开闪光灯', flash_off: '关闭闪光灯' } as const;
 

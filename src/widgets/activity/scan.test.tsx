@@ -5,7 +5,8 @@ import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { installInterceptor } from '../../utils/http/http_interceptor';
 import { session } from '../../utils/session/session';
 import { renderWithOverlay } from '../testing/render_with_overlay';
-import { PERMISSION_NOT_GRANTED, ScannerError, scanCode } from './code_scanner';
+import { scanCode } from './code_scanner';
+import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
 import { Scan } from './scan';
 
 jest.mock('./code_scanner', () => ({ ...jest.requireActual('./code_scanner'), scanCode: jest.fn() }));

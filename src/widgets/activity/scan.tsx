@@ -5,8 +5,7 @@ import { Linking, Pressable } from 'react-native';
 import { Util } from '../../utils/util';
 import { Toast } from '../../utils/overlay/toast';
 import { showTitledAlert } from '../dialog/titled_alert';
-import { PERMISSION_NOT_GRANTED, ScannerError, scanCode } from './code_scanner';
-import { scanProcess } from './scan_process';
+import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
 
 function showPermissionDialog(): void {
   void showTitledAlert('提示', ['请打开', '相机', '权限'].join(''), [
@@ -39,6 +38,11 @@ export function Scan({ children, testID = 'scan' }: ScanProps) {
       showPermissionDialog();
       return;
     }
+    // The camera and the code handling load with the first scan, not with the pages that offer it.
+    const [{ scanCode }, { scanProcess }] = await Promise.all([
+      import('./code_scanner'),
+      import('./scan_process'),
+    ]);
     const text = await scanCode();
     console.log('scanned:', text);
     await scanProcess(text);
