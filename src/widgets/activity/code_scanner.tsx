@@ -1,4 +1,7 @@
-import { type BarcodeType, CameraView } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
+// The view's own module: through the package's index the whole camera would join the start bundle,
+// which takes the permission functions from there.
+import CameraView from 'expo-camera/build/CameraView';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
