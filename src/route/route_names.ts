@@ -70,6 +70,12 @@ export const RouteNames = {
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
 
+  // Comments: the writer and the kindergarten choice under their page names, the picture viewer
+  // without one.
+  commentWrite: '/Comment/CommentWriteScreen',
+  organizationChoose: '/Comment/OrganizationChooseScreen',
+  pictureViewer: 'NinePicture',
+
   // Activities.
   activitySchedule: '/Activity/ActivityScheduleScreen',
   /** Pushed without a page name by the sign-up, with "/MyScreen/TicketScreen" by the member's list. */
