@@ -1,8 +1,9 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
-import { lazyScreen } from '../../route/lazy_screen';
+import { ActivityScreen } from '../activity/activity_screen';
 import { HomeScreen } from '../home/home_screen';
+import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
 import type { TabController } from './tab_controller';
@@ -17,10 +18,6 @@ export interface TabPageProps {
   refreshMessageCount: () => void;
   memberBloc: MemberBloc;
 }
-
-// A tab other than the first loads its code when it is first shown.
-const QAScreen = lazyScreen(() => import('../qa/qa_screen').then((m) => m.QAScreen));
-const ActivityScreen = lazyScreen(() => import('../activity/activity_screen').then((m) => m.ActivityScreen));
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
