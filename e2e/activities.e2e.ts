@@ -23,13 +23,14 @@ const item = (id: string) => page.getByTestId(`activity_item_${id}`).last();
 const listQueries = async () =>
   (await fixture.requests('/api/event/eventList', 'GET')).map((request) => request.query);
 
-/** Scrolls the list on top to its end, where the next page is asked for. */
-async function scrollToEnd() {
+/** Scrolls the list on top towards its end, where the next page is asked for, until `text` shows. */
+async function scrollUntil(text: string) {
   await page.mouse.move(187, 500);
-  for (let turn = 0; turn < 4; turn++) {
+  for (let turn = 0; turn < 20 && !(await page.getByText(text).isVisible()); turn++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(200);
   }
+  await page.getByText(text).waitFor();
 }
 
 async function openSignedIn() {
@@ -50,11 +51,9 @@ it('lists the series with its banner, labels, past divider and a last page', asy
   await item('110').getByText('未开始', { exact: true }).waitFor();
   await screenshot(page, 'activity-list');
 
-  await scrollToEnd();
-  await page.getByText('过往活动').waitFor();
-  await item('112').waitFor();
-  await scrollToEnd();
-  await page.getByText('没有了').waitFor();
+  await scrollUntil('过往活动');
+  await scrollUntil('绘本剧场');
+  await scrollUntil('没有了');
   await screenshot(page, 'activity-list-end');
   const pages = (await listQueries()).filter((query) => query.series === '0').map((query) => query.page);
   expect(pages).toEqual(['1', '2']);
