@@ -3,11 +3,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App, preloadStartScreen } from './app';
 import type { MainAppBlocs } from './di/main_app_blocs';
+import { RootBlocs, useRootBlocs } from './di/root_blocs';
 import { lazyScreen } from './route/lazy_screen';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
@@ -26,14 +27,6 @@ import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
 import { StatusBarBackground } from './widgets/status_bar_background';
-
-const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
-
-function useRootBlocs(): MainAppBlocs {
-  const blocs = useContext(RootBlocs);
-  if (!blocs) throw new Error('a route of the route table was drawn outside MainApp');
-  return blocs;
-}
 
 /** The application root, under the route name "app", with the root's member bloc. */
 function AppRoute() {
@@ -139,6 +132,29 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
     ),
     options: { animation: 'fade' },
+  },
+  {
+    name: RouteNames.articleDetail,
+    component: lazyScreen(() =>
+      import('./screens/childcare/article_detail_route').then((m) => m.ArticleDetailRoute),
+    ),
+  },
+  {
+    name: RouteNames.articleList,
+    component: lazyScreen(() => import('./screens/childcare/knowledge_route').then((m) => m.KnowledgeRoute)),
+  },
+  {
+    name: RouteNames.globalSearch,
+    component: lazyScreen(() =>
+      import('./screens/search/global_search_route').then((m) => m.GlobalSearchRoute),
+    ),
+  },
+  {
+    name: RouteNames.articleSearch,
+    component: lazyScreen(() =>
+      import('./screens/childcare/article_search_screen').then((m) => m.ArticleSearchScreen),
+    ),
+    options: IOS_STYLE,
   },
   {
     name: RouteNames.questionDetail,

@@ -5,6 +5,7 @@
 import { openRoute } from '../route/open_route';
 import { CommentType } from '../route/route_arguments';
 import { RouteNames } from '../route/route_names';
+import { localAnalytics } from '../sdk/analytics';
 import { http } from '../utils/http/http';
 import { installInterceptor } from '../utils/http/http_interceptor';
 import { pushAndWait, pushNamed, type RouteParams } from '../utils/navigation/navigation';
@@ -50,5 +51,9 @@ export function installTestHook(): void {
   });
   // A screen whose callers are features of their own, opened as they would open it.
   registerTestHook('openRoute', (name: string, params?: RouteParams) => pushNamed(name, params));
+  // The page names reported so far, in order.
+  registerTestHook('pageViews', () =>
+    localAnalytics.calls.flatMap((call) => (call[0] === 'onPageStart' ? [call[1]] : [])),
+  );
   window.__guidora = registeredTestHooks();
 }

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { SEED } from '../../dev/seed_ids';
 import { BroadcastBloc } from '../blocs/broadcast_bloc';
+import { articleFilterJson } from '../../dev/seed/articles';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
@@ -32,9 +33,6 @@ jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn
  */
 const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myActivity]: 'personal centre',
-  [RouteNames.articleDetail]: 'Q&A',
-  [RouteNames.articleList]: 'Q&A',
-  [RouteNames.globalSearch]: 'Q&A',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
@@ -145,7 +143,7 @@ const BANNER_TARGETS: Row[] = [
 
 /** A message of the web view's script channel, carried out as the web view does. */
 const channel = (type: string, data?: unknown) => () =>
-  performChannelAction(channelAction({ type, data }), {
+  performChannelAction(channelAction({ type, data }, { articleFilter: session.homeModel?.article_filter }), {
     callPage: jest.fn(),
     shareCallBack: jest.fn(),
     setShareActionId: jest.fn(),
@@ -207,6 +205,8 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.bindPhone]: { platformUserId: 'tavot-1' },
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
+  [RouteNames.articleDetail]: { targetId: 701, title: '育儿知识', showFav: true, showShare: true },
+  [RouteNames.articleList]: articleFilterJson(),
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
   [RouteNames.weekMonth]: { url: WEB, title: '第1月' },
   [RouteNames.weekIntroduce]: { url: WEB, title: '简介' },

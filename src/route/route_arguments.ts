@@ -273,5 +273,6 @@ export type RouteArguments = {
   [RouteNames.weekEvaluation]: EvaluationArguments;
   [RouteNames.weekVideoDetail]: VideoDetailArguments;
   [RouteNames.videoList]: undefined;
+  [RouteNames.articleSearch]: undefined;
   [RouteNames.commentWrite]: CommentWriteArguments;
 };

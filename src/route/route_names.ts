@@ -87,6 +87,17 @@ export const RouteNames = {
   activitySchedule: '/Activity/ActivityScheduleScreen',
   /** Pushed without a page name by the sign-up, with "/MyScreen/TicketScreen" by the member's list. */
   ticket: 'TicketScreen',
+
+  // Knowledge, search and district.
+  articleSearch: '/Article/ArticleSearchScreen',
+} as const;
+
+/** Page names reported for a route pushed from one place (the route keeps its own name). */
+export const PageNames = {
+  searchActivityDetail: '/Search/ActivityDetailScreen',
+  searchResultActivityDetail: '/Activity/search/ActivityDetailScreen',
+  bannerWebview: '/Banner/WebviewScreen',
+  broadcastDetail: '/Broadcast/BroadcastDetailScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -2,6 +2,7 @@ import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
 import { ActivityScreen } from '../activity/activity_screen';
+import { lazyScreen } from '../../route/lazy_screen';
 import { HomeScreen } from '../home/home_screen';
 import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
@@ -19,6 +20,11 @@ export interface TabPageProps {
   memberBloc: MemberBloc;
 }
 
+// A tab other than the first loads its code when it is first shown.
+const DistrictHomeScreen = lazyScreen(() =>
+  import('../district/district_home_screen').then((m) => m.DistrictHomeScreen),
+);
+
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
 /** The first page of a tab, chosen by the tab's name. */
@@ -35,6 +41,15 @@ export function TabPage({ name, settings, tabController, filterModel, refreshMes
       />
     );
   }
+  // A new area starts the tab afresh; without an area there is nothing to ask for.
+  if (name === 'DistrictScreen' && settings.area_info)
+    return (
+      <DistrictHomeScreen
+        key={settings.area_info.area_id}
+        channels={settings.area_channel ?? []}
+        area={settings.area_info}
+      />
+    );
   // The tab pages come with their own features; until then each tab shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
 }
