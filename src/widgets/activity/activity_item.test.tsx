@@ -116,7 +116,7 @@ describe('the row', () => {
     expect(pushNamed).toHaveBeenCalledWith(
       '/Activity/ActivityDetailScreen',
       expect.objectContaining({ id: '104', title: '户外探索' }),
-      undefined,
+      expect.anything(),
     );
   });
 

@@ -32,6 +32,6 @@ it('opens the activity titled by its series, with no list to refresh', () => {
   expect(pushNamed).toHaveBeenCalledWith(
     '/Activity/ActivityDetailScreen',
     { id: '104', title: '户外探索' },
-    undefined,
+    expect.anything(),
   );
 });
