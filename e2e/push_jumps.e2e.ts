@@ -64,13 +64,13 @@ describe('a tapped push notification', () => {
   });
 
   it.each([
-    { name: 'PersonScreen', index: 4, label: '我的' },
-    { name: 'ActivityScreen', index: 1, label: '活动' },
-  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, label }) => {
+    { name: 'PersonScreen', index: 4, shown: 'placeholder_tab_page', label: '我的' },
+    { name: 'ActivityScreen', index: 1, shown: 'activity_screen', label: 'Guidora活动' },
+  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, shown, label }) => {
     await tapNotification({ type: 5, jump_url: name, target_id: 0, jump_title: '' });
 
     await selectedTab(index);
-    await page.getByTestId('placeholder_tab_page').getByText(label, { exact: true }).waitFor();
+    await page.getByTestId(shown).getByText(label, { exact: true }).waitFor();
     await screenshot(page, `push-jump-tab-${name}`);
   });
 

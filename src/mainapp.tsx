@@ -245,6 +245,40 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     ),
     overlay: true,
   },
+  {
+    name: RouteNames.activityDetail,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/activity/activity_detail_screen').then((m) => m.ActivityDetailScreen),
+      ),
+    ),
+  },
+  {
+    name: RouteNames.ticket,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/ticket_screen').then((m) => m.TicketScreen)),
+    ),
+  },
+  {
+    name: RouteNames.activitySchedule,
+    component: lazyScreen(() =>
+      import('./screens/activity/activity_schedule_screen').then((m) => m.ActivityScheduleScreen),
+    ),
+  },
+  {
+    name: RouteNames.activityEvaluate,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/activity/activity_evaluate_screen').then((m) => m.ActivityEvaluateScreen),
+      ),
+    ),
+  },
+  {
+    name: RouteNames.dayActivity,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/day_special/day_activity_screen').then((m) => m.DayActivityScreen)),
+    ),
+  },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

@@ -41,11 +41,25 @@ describe('the seeded activities', () => {
       );
 
     const all = await list({ series: '0' });
-    expect(all.data?.map((row) => row.id)).toEqual(['101', '103', '104', '105', '106', '102']);
-    expect((await list({ series: '1' })).data?.map((row) => row.id)).toEqual(['103', '102']);
+    expect(all.data?.map((row) => row.id)).toEqual([
+      '101',
+      '108',
+      '103',
+      '104',
+      '107',
+      '111',
+      '105',
+      '110',
+      '106',
+      '102',
+    ]);
+    expect(all.last_page).toBe(2);
+    expect((await list({ series: '1' })).data?.map((row) => row.id)).toEqual(['103', '107', '110', '102']);
     const condition = encodeURIComponent(JSON.stringify({ district: [3], target_age: [] }));
     expect((await list({ series: '0', search_condition: condition })).data?.map((row) => row.id)).toEqual([
       '104',
+      '107',
+      '110',
       '106',
     ]);
     expect(
@@ -113,6 +127,7 @@ describe('signing up', () => {
     );
     expect(applies.data?.map((row) => [row.id, row.join_info?.hold_order])).toEqual([
       ['102', '-1'],
+      ['108', '-1'],
       ['104', '2'],
     ]);
     expect((await post('/event/joinEvent', body)).msg).toBe('您已报名该活动');

@@ -19,6 +19,15 @@ import { isMember } from './is_member';
 import { searchOnlyEvents } from '../seed/search_hits';
 
 const NOT_SIGNED_IN = '请先登录';
+/** The check-in code of the venue that holds several activities. */
+export const VENUE_CODE = 'venue-1';
+/** The shared link codes and where each leads. */
+const SHARE_CODES: Record<
+  string,
+  { jump_type: number; jump_url: string; target_id: number; jump_title: string }
+> = {
+  'guidora-share-104': { jump_type: 1, jump_url: '', target_id: 104, jump_title: '公园自然探索' },
+};
 
 /** The filter of the activity list: `search_condition` arrives as percent-encoded JSON. */
 function searchCondition(text: string | undefined): Record<string, number[]> {
@@ -105,8 +114,8 @@ export function eventRoutes(store: EventStore): Routes {
         banner_pic_id: 1,
         banner_url: '',
         banner_title: '本周精选活动',
-        target_type: 3,
-        target_id: 101,
+        target_type: 1,
+        target_id: 104,
         sort: 1,
         banner_pic_url: picture('cover_1.png'),
       }),
@@ -161,6 +170,10 @@ export function eventRoutes(store: EventStore): Routes {
         createdAt: `${dayText(0)} 12:00:00`,
       });
       const broadcast = findBroadcast(store, event.broadcastId);
+      // The place is held on the waiting list; the member may keep it or cancel it.
+      if (event.waitingList) {
+        return { code: 0, msg: '活动名额已满，已为您登记候补，是否保留？', join_result: 2, data: null };
+      }
       return {
         code: 0,
         msg: '报名成功',
@@ -228,6 +241,10 @@ export function eventRoutes(store: EventStore): Routes {
       const collected = store.events.filter((event) => store.collections.has(event.id)).map(collectionRow);
       return ok(paged(collected, field(body, 'page'), field(body, 'list_rows')));
     },
+    'POST /share_statistics/getJumpInfo': ({ body }) => {
+      const target = SHARE_CODES[field(body, 'p') ?? ''];
+      return target ? ok(target) : refuse('二维码已失效');
+    },
     'POST /event/commentEvent': ({ body }) => {
       if (!isMember(body)) return refuse(NOT_SIGNED_IN);
       const join = findJoin(store, field(body, 'event_id') ?? '');
@@ -241,6 +258,13 @@ export function eventRoutes(store: EventStore): Routes {
     },
     'POST /event/signEvent': ({ body }) => {
       if (!isMember(body)) return refuse(NOT_SIGNED_IN);
+      // A venue's code checks in every activity of the member there at once.
+      if (field(body, 'event_id') === VENUE_CODE) {
+        const waiting = store.joins.filter((join) => !join.signedIn);
+        if (waiting.length === 0) return refuse('您在此场馆没有待签到的活动');
+        for (const join of waiting) join.signedIn = true;
+        return ok({ sign_event_name: '', sign_event_address: '', sign_event_time: '' }, '签到成功');
+      }
       const event = find(field(body, 'event_id'));
       const join = event && findJoin(store, event.id);
       if (!event || !join) return refuse('您未报名该活动');

@@ -49,6 +49,10 @@ export interface SeedEvent {
   /** Time slots offered in the sign-up sheet. */
   slots?: { order: number; name: string; time: string; quota: number; taken: number }[];
   form?: boolean;
+  /** The sign-up form asks for every kind of entry. */
+  fullForm?: boolean;
+  /** Places are gone: a sign-up lands on the waiting list. */
+  waitingList?: boolean;
 }
 
 export const SERIES = [
@@ -182,7 +186,89 @@ export function seedEvents(): SeedEvent[] {
       broadcastId: 502,
       review: { review_type: 3, review_id: 0, review_url: `${config.backendUrl}/h5/activity/cover_6.png` },
     },
+    ...moreEvents(),
   ];
+}
+
+const event = (
+  id: string,
+  title: string,
+  series: string,
+  offsetDays: number,
+  xqStatus: number,
+  extra: Partial<SeedEvent> = {},
+): SeedEvent => ({
+  id,
+  title,
+  series,
+  offsetDays,
+  xqStatus,
+  districtId: 1 + (Number(id) % 3),
+  ageId: 11 + (Number(id) % 3),
+  typeCode: 1,
+  quota: 30,
+  taken: 5,
+  cover: picture(`cover_${1 + (Number(id) % 6)}.png`),
+  distance: 2.5,
+  ...extra,
+});
+
+/** Enough further activities that the first series runs over two pages. */
+function moreEvents(): SeedEvent[] {
+  return [
+    event('107', '宝宝音乐会', '1', 9, XQ_OPEN, { waitingList: true, fullForm: true, tag: '候补' }),
+    event('108', '家庭科学实验', '2', 3, XQ_OPEN),
+    event('109', '亲子瑜伽', '3', -20, XQ_ENDED),
+    event('110', '端午节手工', '1', 20, XQ_NOT_STARTED),
+    event('111', '自然观察营', '3', 11, XQ_OPEN, { distance: 12.3 }),
+    event('112', '绘本剧场', '2', -30, XQ_ENDED, { review: { review_type: 2, review_id: 7001 } }),
+  ];
+}
+
+/** A form with one entry of every kind the app draws. */
+export function fullSignUpForm() {
+  const entry = (column: string, name: string, extra: Record<string, string> = {}) => ({
+    column,
+    name,
+    newName: name,
+    required: 'false',
+    errorInfo: `请填写${name}`,
+    remark: `请输入${name}`,
+    priority: '1',
+    value: '',
+    ext_data: '',
+    select_element: '',
+    ...extra,
+  });
+  return {
+    basicItems: {
+      item: [
+        entry('name', '家长姓名', { required: 'true' }),
+        entry('sex', '家长性别'),
+        entry('childBirthday', '幼儿生日'),
+        entry('area', '所属区县'),
+        entry('cardType', '证件类型'),
+        entry('cardNo', '证件号码'),
+      ],
+    },
+    multiItems: {
+      item: [
+        entry('select_know', '了解渠道', {
+          select_element: JSON.stringify([
+            { index_id: '1', index_value: '朋友推荐' },
+            { index_id: 'other', index_value: '其他' },
+          ]),
+        }),
+        entry('multiPicker_school', '就读幼儿园', {
+          ext_data: JSON.stringify({
+            徐汇区: [{ 301: '徐汇第一幼儿园' }],
+            浦东新区: [{ 302: '浦东实验幼儿园' }],
+          }),
+        }),
+      ],
+    },
+    otherItems: null,
+  };
 }
 
 /** The sign-up form of the events that ask for one, as the backend describes it. */
@@ -242,7 +328,10 @@ export function signUpForm() {
 
 /** The member's seeded sign-ups: a past event, rated not yet and checked in. */
 export function seedJoins() {
-  return [{ eventId: '102', holdOrder: '-1', childId: 20001, signedIn: true, stars: 0, content: '' }];
+  return [
+    { eventId: '102', holdOrder: '-1', childId: 20001, signedIn: true, stars: 0, content: '' },
+    { eventId: '108', holdOrder: '-1', childId: 20001, signedIn: false, stars: 0, content: '' },
+  ];
 }
 
 export const MEMBER = SEED.memberUid;

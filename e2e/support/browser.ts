@@ -38,6 +38,19 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumFlags() });
 }
 
+/**
+ * A browser whose camera films `video` (a .y4m or .mjpeg file, read again each time a page starts
+ * the camera). Pages still ask for the camera permission as a phone would.
+ */
+export function launchBrowserWithCamera(video: string): Promise<Browser> {
+  const camera = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...chromiumFlags(), ...camera],
+  });
+}
+
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 
 /** A fresh context (no stored session) with a phone's viewport, touch and language. */

@@ -10,16 +10,20 @@ export interface PhoneJourney {
   pageErrors: Error[];
 }
 
-/** `prepare` runs on each new context, before the page loads (to seed what an earlier run stored). */
+/**
+ * `prepare` runs on each new context, before the page loads (to seed what an earlier run stored);
+ * `launch` starts the file's browser.
+ */
 export function eachJourneyOnPhone(
   start: number,
   prepare?: (context: BrowserContext) => Promise<unknown>,
+  launch: () => Promise<Browser> = launchBrowser,
 ): PhoneJourney {
   const journey = { pageErrors: [] as Error[] } as PhoneJourney;
   let browser: Browser | undefined;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launch();
   });
   afterAll(() => browser?.close());
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 /** Journeys that start as a later run would: the seeded member signed in by an earlier one. */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { fixtureJwt } from '../../dev/areas/system';
 import { SEED } from '../../dev/seed_ids';
@@ -26,9 +26,9 @@ export async function storeSignedInSession(context: BrowserContext, start: numbe
   );
 }
 
-/** Each journey of the file with a signed-in session stored before the app opens. */
-export function eachSignedInJourney(start: number): PhoneJourney {
-  return eachJourneyOnPhone(start, (context) => storeSignedInSession(context, start));
+/** Each journey of the file with a signed-in session stored before the app opens; `launch` starts its browser. */
+export function eachSignedInJourney(start: number, launch?: () => Promise<Browser>): PhoneJourney {
+  return eachJourneyOnPhone(start, (context) => storeSignedInSession(context, start), launch);
 }
 
 /** The tab bar entry at `index`. */

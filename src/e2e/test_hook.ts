@@ -8,7 +8,7 @@ import { RouteNames } from '../route/route_names';
 import { localAnalytics } from '../sdk/analytics';
 import { http } from '../utils/http/http';
 import { installInterceptor } from '../utils/http/http_interceptor';
-import { pushAndWait } from '../utils/navigation/navigation';
+import { pushAndWait, pushNamed, type RouteParams } from '../utils/navigation/navigation';
 import { gotoWeb } from '../utils/navigation/navigation_helpers_screens';
 import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/e2e/test_hooks';
 import { Toast } from '../utils/overlay/toast';
@@ -49,6 +49,8 @@ export function installTestHook(): void {
     const closed = await pushAndWait(RouteNames.babyAuth);
     return closed.opened ? closed.result : undefined;
   });
+  // A screen whose callers are features of their own, opened as they would open it.
+  registerTestHook('openRoute', (name: string, params?: RouteParams) => pushNamed(name, params));
   // The page names reported so far, in order.
   registerTestHook('pageViews', () =>
     localAnalytics.calls.flatMap((call) => (call[0] === 'onPageStart' ? [call[1]] : [])),

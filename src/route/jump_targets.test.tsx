@@ -32,10 +32,7 @@ jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn
  * them must open nothing; once the screen is registered its row goes, and its targets must open it.
  */
 const NOT_BUILT_YET: Readonly<Record<string, string>> = {
-  [RouteNames.activityDetail]: 'activities',
   [RouteNames.myActivity]: 'personal centre',
-  [RouteNames.activityEvaluate]: 'activities',
-  [RouteNames.dayActivity]: 'activities',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',

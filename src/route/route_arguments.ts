@@ -7,6 +7,7 @@ import type { ArticleFilterModel } from '../models/article_filter_model';
 import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
+import type { RefreshController } from '../widgets/refresh/refresh_controller';
 import type { TeamFieldModel } from '../models/team_field_model';
 import type { TestWeekModel } from '../models/test_week_model';
 import { RouteNames } from './route_names';
@@ -77,6 +78,15 @@ export type ActivityDetailArguments = Readonly<{
   /** The activity id as decimal text. */
   id: string;
   title: string;
+  /** The opening list's, refreshed after a sign-up. */
+  refreshController?: RefreshController;
+}>;
+
+export type ActivityScheduleArguments = Readonly<{ title: string }>;
+
+export type TicketArguments = Readonly<{
+  /** The activity id as decimal text. */
+  eventId: string;
 }>;
 
 export type PersonalDetailArguments = Readonly<{
@@ -252,6 +262,8 @@ export type RouteArguments = {
   [RouteNames.webview]: WebviewScreenArguments;
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
+  [RouteNames.activitySchedule]: ActivityScheduleArguments;
+  [RouteNames.ticket]: TicketArguments;
   [RouteNames.rewardPicture]: RewardPictureArguments;
   [RouteNames.qaSearch]: undefined;
   [RouteNames.expertTeam]: TeamScreenArguments;

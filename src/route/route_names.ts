@@ -82,6 +82,12 @@ export const RouteNames = {
   commentWrite: '/Comment/CommentWriteScreen',
   organizationChoose: '/Comment/OrganizationChooseScreen',
   pictureViewer: 'NinePicture',
+
+  // Activities.
+  activitySchedule: '/Activity/ActivityScheduleScreen',
+  /** Pushed without a page name by the sign-up, with "/MyScreen/TicketScreen" by the member's list. */
+  ticket: 'TicketScreen',
+
   // Knowledge, search and district.
   articleSearch: '/Article/ArticleSearchScreen',
 } as const;

@@ -4,20 +4,28 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
 import { dp } from '../../utils/ui/layout';
+import { Scan } from '../../widgets/activity/scan';
 import { AppText } from '../../widgets/app_text';
 
 interface HeaderEntryProps {
   picture: number;
   caption: string;
+  /** Without it the entry is only drawn; whatever wraps it takes the tap. */
   onPress?: () => void;
-  testID: string;
+  testID?: string;
 }
 
 function HeaderEntry({ picture, caption, onPress, testID }: HeaderEntryProps) {
-  return (
-    <Pressable testID={testID} style={styles.entry} onPress={onPress}>
+  const face = (
+    <>
       <Image source={picture} style={{ width: dp(40), height: dp(40) }} contentFit="contain" />
       <AppText style={styles.caption}>{caption}</AppText>
+    </>
+  );
+  if (!onPress) return <View style={styles.entry}>{face}</View>;
+  return (
+    <Pressable testID={testID} style={styles.entry} onPress={onPress}>
+      {face}
     </Pressable>
   );
 }
@@ -26,7 +34,9 @@ function HeaderEntry({ picture, caption, onPress, testID }: HeaderEntryProps) {
 export function HomeHeader() {
   return (
     <View style={styles.row}>
-      <HeaderEntry testID="home_scan" picture={require('../../../assets/home_scan.png')} caption="扫码签到" />
+      <Scan testID="home_scan">
+        <HeaderEntry picture={require('../../../assets/home_scan.png')} caption="扫码签到" />
+      </Scan>
       <Pressable
         testID="home_search"
         style={styles.search}

@@ -1,6 +1,7 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
+import { ActivityScreen } from '../activity/activity_screen';
 import { lazyScreen } from '../../route/lazy_screen';
 import { HomeScreen } from '../home/home_screen';
 import { QAScreen } from '../qa/qa_screen';
@@ -25,10 +26,19 @@ const DistrictHomeScreen = lazyScreen(() => import('./tab_bundle').then((m) => m
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
 /** The first page of a tab, chosen by the tab's name. */
-export function TabPage({ name, settings, tabController }: TabPageProps) {
+export function TabPage({ name, settings, tabController, filterModel, refreshMessageCount }: TabPageProps) {
   if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
   if (name === 'QAScreen') return <QAScreen />;
+  if (name === 'ActivityScreen') {
+    return (
+      <ActivityScreen
+        shellController={tabController}
+        filterModel={filterModel}
+        refreshMessageCount={refreshMessageCount}
+      />
+    );
+  }
   // A new area starts the tab afresh; without an area there is nothing to ask for.
   if (name === 'DistrictScreen' && settings.area_info)
     return (

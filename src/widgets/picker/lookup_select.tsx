@@ -13,6 +13,8 @@ export type LookupChange = (id: string | undefined, options: { lookupsCode?: str
 
 export interface LookupSelectProps {
   onChange: LookupChange;
+  /** The code of a row chosen earlier, shown once the rows have loaded. */
+  lookupsCode?: string | null;
 }
 
 /** The row the wheel opens on until one is confirmed. */
@@ -29,7 +31,13 @@ interface LookupSelectConfig {
  * A row of a backend option list, reported with its code on "确定". Only a confirmed row is shown
  * and kept: a cancelled wheel leaves the field as it was.
  */
-function LookupSelect({ onChange, path, placeholder, variant }: LookupSelectProps & LookupSelectConfig) {
+function LookupSelect({
+  onChange,
+  lookupsCode,
+  path,
+  placeholder,
+  variant,
+}: LookupSelectProps & LookupSelectConfig) {
   const [rows, setRows] = useState<Area[]>();
   const [choice, setChoice] = useState<Area>();
   const latest = useLatest(onChange);
@@ -37,11 +45,16 @@ function LookupSelect({ onChange, path, placeholder, variant }: LookupSelectProp
   useEffect(() => {
     let mounted = true;
     void fetchLookupOptions(path).then((options) => {
-      if (mounted && options) setRows(options);
+      if (!mounted || !options) return;
+      setRows(options);
+      if (lookupsCode)
+        setChoice((current) => current ?? options.find((row) => row.lookups_code === lookupsCode));
     });
     return () => {
       mounted = false;
     };
+    // The earlier choice is looked up once, with the rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 
   async function open() {

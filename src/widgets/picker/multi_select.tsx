@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FieldBox } from './field_box';
-import { getSelectedId, readLinkedColumns } from './linked_columns';
+import { getSelectedId, type LinkedColumns, readLinkedColumns } from './linked_columns';
 import { type LinkedPositions, showLinkedPicker } from './show_linked_picker';
 import { useLatest } from '../use_latest';
 
@@ -12,13 +12,27 @@ interface MultiSelectProps {
   remark: string;
   /** The id of the chosen row. */
   onChange?: (id: string) => void;
+  /** The id of a row chosen earlier, shown until another is chosen. */
+  value?: string | null;
+}
+
+/** The group and row positions of the row with `id`. */
+function positionsOf(columns: LinkedColumns, id: string | null | undefined): LinkedPositions | undefined {
+  if (!id) return undefined;
+  for (const [group, ids] of columns.ids) {
+    const row = ids.indexOf(id);
+    if (row >= 0) return [group, row];
+  }
+  return undefined;
 }
 
 /** A row of a two-column linked list: a group, then one of its rows. */
-export function MultiSelect({ extData, remark, onChange }: MultiSelectProps) {
+export function MultiSelect({ extData, remark, onChange, value }: MultiSelectProps) {
   const [columns] = useState(() => readLinkedColumns(extData));
-  const [positions, setPositions] = useState<LinkedPositions>();
-  const [label, setLabel] = useState<string>();
+  const [positions, setPositions] = useState(() => positionsOf(columns, value));
+  const [label, setLabel] = useState<string | undefined>(() =>
+    positions ? [...columns.labels.values()][positions[0]]?.[positions[1]] : undefined,
+  );
   const latest = useLatest(onChange);
 
   async function open() {

@@ -19,12 +19,25 @@ interface SelectCommonProps {
   options: SelectElementItem[];
   /** The chosen option's id, null for "other", and then the free text after each edit. */
   onChange: (value: string | null) => void;
+  /** The answer given earlier: a choice's id, or the free text of "other". */
+  value?: string | null;
+}
+
+/** The choice an earlier answer stands for; a text that is no choice's id was typed under "other". */
+function choiceOf(options: SelectElementItem[], value: string | null | undefined) {
+  if (!value) return undefined;
+  return (
+    options.find((option) => option.index_id === value) ??
+    options.find((option) => option.index_id === OTHER_OPTION_ID)
+  );
 }
 
 /** One of the caller's options; "other" adds a free-text field beside the choice. */
-export function SelectCommon({ name, options, onChange }: SelectCommonProps) {
-  const [choice, setChoice] = useState<SelectElementItem>();
-  const [freeText, setFreeText] = useState('');
+export function SelectCommon({ name, options, onChange, value }: SelectCommonProps) {
+  const [choice, setChoice] = useState<SelectElementItem | undefined>(() => choiceOf(options, value));
+  const [freeText, setFreeText] = useState(() =>
+    choice?.index_id === OTHER_OPTION_ID && value !== OTHER_OPTION_ID ? (value ?? '') : '',
+  );
   const latest = useLatest({ options, onChange });
 
   async function open() {

@@ -1,0 +1,28 @@
+import { FORM, http } from '../utils/http/http';
+import type { Envelope } from './envelope';
+
+/** A whole reply, for the pages that read more of it than a provider's result keeps. */
+export type Reply = Envelope & Record<string, unknown>;
+
+export interface PostOptions {
+  /** Sent form-encoded instead of as JSON. */
+  form?: boolean;
+}
+
+/** Posts `body` and answers the reply's envelope; a failed send or a reply of another shape throws. */
+export async function postEnvelope(
+  path: string,
+  body: object,
+  { form = false }: PostOptions = {},
+): Promise<Reply> {
+  const { data } = await http.post<unknown>(path, body, form ? { headers: FORM } : undefined);
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new TypeError(`${path}: reply is no envelope`);
+  }
+  return data as Reply;
+}
+
+/** The reply's message; empty when it has none. */
+export function replyMessage(reply: Envelope): string {
+  return typeof reply.msg === 'string' ? reply.msg : '';
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { Linking, Pressable } from 'react-native';
+
+import { Util } from '../../utils/util';
+import { Toast } from '../../utils/overlay/toast';
+import { showTitledAlert } from '../dialog/titled_alert';
+import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
+
+function showPermissionDialog(): void {
+  void showTitledAlert('提示', ['请打开', '相机', '权限'].join(''), [
+    { label: '取消' },
+    {
+      label: '设置',
+      onPress: () => {
+        Linking.openSettings().catch((error: unknown) => console.log('settings:', String(error)));
+      },
+    },
+  ]);
+}
+
+interface ScanProps {
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Makes its child a scan control: a tap checks the camera permission, scans a code and checks in
+ * or follows the code's link. Taps while one scan is still being handled are ignored, so a code
+ * is never sent twice.
+ */
+export function Scan({ children, testID = 'scan' }: ScanProps) {
+  const busy = useRef(false);
+
+  async function barcodeScanning() {
+    const statuses = await Util.checkCameraPermissions();
+    if (statuses.camera === 'denied') {
+      showPermissionDialog();
+      return;
+    }
+    // The camera and the code handling load with the first scan, not with the pages that offer it.
+    const [{ scanCode }, { scanProcess }] = await Promise.all([
+      import('./code_scanner'),
+      import('./scan_process'),
+    ]);
+    const text = await scanCode();
+    console.log('scanned:', text);
+    await scanProcess(text);
+  }
+
+  async function onPress() {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await barcodeScanning();
+    } catch (error) {
+      if (error instanceof ScannerError && error.code === PERMISSION_NOT_GRANTED) Toast.show('没有相机权限');
+      else console.log('Unknown error: ', String(error));
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void onPress()}>
+      {children}
+    </Pressable>
+  );
+}

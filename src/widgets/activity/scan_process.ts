@@ -1,0 +1,98 @@
+/**
+ * What a scanned text is: a venue's check-in code (a JSON object), a shared link whose query holds
+ * `p`, or a wrong code.
+ */
+import { postEnvelope, replyMessage } from '../../resource/post_envelope';
+import { Loading } from '../../utils/overlay/loading';
+import { Util } from '../../utils/util';
+import { Toast } from '../../utils/overlay/toast';
+import { showCheckInResult } from './check_in_popup';
+
+const WRONG_CODE = '请扫描正确的签到二维码';
+
+/** The keys a check-in code carries; only these, of these types, go to the backend. */
+const CHECK_IN_KEYS = ['event_id', 'hold_order', 'sign_code'] as const;
+
+type CheckInBody = Partial<Record<(typeof CHECK_IN_KEYS)[number], string | number>> & { uid?: number };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isScalar = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** The check-in body of a decoded code, or none when it is no check-in code. */
+export function checkInBody(code: unknown): CheckInBody | undefined {
+  if (!isObject(code) || !isScalar(code.event_id)) return undefined;
+  const body: CheckInBody = {};
+  for (const key of CHECK_IN_KEYS) {
+    const value = code[key];
+    if (isScalar(value)) body[key] = value;
+  }
+  body.uid = Util.uid;
+  return body;
+}
+
+/** The value of `p` in the query of a link; undefined without one; throws when the link cannot be read. */
+export function jumpCode(text: string): string | undefined {
+  const query = text.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [key, ...value] = pair.split('=');
+    if (decodeURIComponent(key.replace(/\+/g, ' ')) === 'p') {
+      return decodeURIComponent(value.join('=').replace(/\+/g, ' '));
+    }
+  }
+  return undefined;
+}
+
+async function checkin(code: unknown): Promise<void> {
+  const body = checkInBody(code);
+  if (!body) {
+    Toast.show(WRONG_CODE);
+    return;
+  }
+  try {
+    const reply = await postEnvelope('/event/signEvent', body);
+    if (reply.code === 0) showCheckInResult(reply.data);
+    else Toast.show(replyMessage(reply));
+  } catch (error) {
+    console.log('check-in failed:', String(error));
+    Toast.show('签到失败');
+  }
+}
+
+async function scanJump(p: string): Promise<void> {
+  Loading.show();
+  try {
+    const reply = await postEnvelope('/share_statistics/getJumpInfo', { p });
+    Loading.hide();
+    if (reply.code !== 0) {
+      Toast.show(replyMessage(reply));
+      return;
+    }
+    const data = isObject(reply.data) ? reply.data : {};
+    const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    Util.goto(number(data.jump_type), text(data.jump_url), number(data.target_id), text(data.jump_title));
+  } catch (error) {
+    Loading.hide();
+    console.log('jump lookup failed:', String(error));
+    Toast.show('扫码失败');
+  }
+}
+
+/** Acts on one scanned text; settles once its request has answered. */
+export async function scanProcess(text: string): Promise<void> {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    const p = jumpCode(text);
+    if (p === undefined) Toast.show(WRONG_CODE);
+    else await scanJump(p);
+    return;
+  }
+  // Bare JSON that is no object (a number, a text, a list, null) is nobody's code.
+  if (decoded === null || !isObject(decoded)) return;
+  await checkin(decoded);
+}
