@@ -248,35 +248,29 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: RouteNames.activityDetail,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('./screens/activity/activity_detail_screen').then((m) => m.ActivityDetailScreen),
-      ),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ActivityDetailScreen)),
     ),
   },
   {
     name: RouteNames.ticket,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/person/ticket_screen').then((m) => m.TicketScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.TicketScreen)),
     ),
   },
   {
     name: RouteNames.activitySchedule,
-    component: lazyScreen(() =>
-      import('./screens/activity/activity_schedule_screen').then((m) => m.ActivityScheduleScreen),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ActivityScheduleScreen)),
   },
   {
     name: RouteNames.activityEvaluate,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('./screens/activity/activity_evaluate_screen').then((m) => m.ActivityEvaluateScreen),
-      ),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ActivityEvaluateScreen)),
     ),
   },
   {
     name: RouteNames.dayActivity,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/day_special/day_activity_screen').then((m) => m.DayActivityScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.DayActivityScreen)),
     ),
   },
 ];

@@ -33,3 +33,8 @@ export {
   SeriesVideoRoute,
 } from '../video/video_routes';
 export { TabScreen } from './tab_screen';
+export { ActivityDetailScreen } from '../activity/activity_detail_screen';
+export { TicketScreen } from '../person/ticket_screen';
+export { ActivityScheduleScreen } from '../activity/activity_schedule_screen';
+export { ActivityEvaluateScreen } from '../activity/activity_evaluate_screen';
+export { DayActivityScreen } from '../day_special/day_activity_screen';
