@@ -261,6 +261,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     ),
     overlay: true,
   },
+  {
+    name: RouteNames.gameList,
+    component: lazyScreen(() => import('./screens/game/game_screen').then((m) => m.GameScreen)),
+  },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

@@ -37,7 +37,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.activityEvaluate]: 'activities',
   [RouteNames.dayActivity]: 'activities',
   [RouteNames.gameDetail]: 'games',
-  [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
   [RouteNames.playWayList]: 'games',
   [RouteNames.childList]: 'personal centre',
