@@ -20,9 +20,7 @@ export interface TabPageProps {
 }
 
 // A tab other than the first loads its code when it is first shown.
-const DistrictHomeScreen = lazyScreen(() =>
-  import('../district/district_home_screen').then((m) => m.DistrictHomeScreen),
-);
+const DistrictHomeScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.DistrictHomeScreen));
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
