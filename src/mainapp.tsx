@@ -273,6 +273,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.DayActivityScreen)),
     ),
   },
+  {
+    name: RouteNames.gameList,
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GameScreen)),
+  },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

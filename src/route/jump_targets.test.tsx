@@ -34,7 +34,6 @@ jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn
 const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.myActivity]: 'personal centre',
   [RouteNames.gameDetail]: 'games',
-  [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
   [RouteNames.playWayList]: 'games',
   [RouteNames.childList]: 'personal centre',

@@ -38,3 +38,4 @@ export { TicketScreen } from '../person/ticket_screen';
 export { ActivityScheduleScreen } from '../activity/activity_schedule_screen';
 export { ActivityEvaluateScreen } from '../activity/activity_evaluate_screen';
 export { DayActivityScreen } from '../day_special/day_activity_screen';
+export { GameScreen } from '../game/game_screen';

@@ -97,6 +97,43 @@ export function GameHomeItem({ game, width, height }: GameHomeItemProps) {
   );
 }
 
+interface GamePopularItemProps {
+  game: GameModel;
+  width: number;
+  height: number;
+}
+
+/** A card of the most popular games, its title over the cover; a tap opens the game. */
+export function GamePopularItem({ game, width, height }: GamePopularItemProps) {
+  return (
+    <Pressable
+      testID="game_popular_item"
+      style={[styles.popularStack, { width, height }]}
+      onPress={() => gotoGameArticle(game.id ?? 0)}
+    >
+      <Image
+        source={{ uri: game.cover ?? '' }}
+        style={[StyleSheet.absoluteFill, styles.popularCorners]}
+        contentFit="cover"
+        cachePolicy="disk"
+      />
+      <View style={[StyleSheet.absoluteFill, styles.popularCorners, styles.popularShade]}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.popularTitle}>
+          {game.title ?? ''}
+        </AppText>
+      </View>
+      {game.content_type === VIDEO_GAME && (
+        <Image
+          testID="game_play_mark"
+          source={require('../../../assets/icon_play.png')}
+          style={styles.popularPlay}
+          contentFit="contain"
+        />
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   rowOuter: { paddingHorizontal: 20, paddingTop: 10 },
   card: {
@@ -131,4 +168,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
+  popularStack: { justifyContent: 'flex-end', alignItems: 'flex-start' },
+  popularCorners: { borderRadius: 6, overflow: 'hidden' },
+  popularShade: { backgroundColor: 'rgba(0, 0, 0, 0.2)', alignItems: 'center', justifyContent: 'center' },
+  popularTitle: { color: 'white', fontSize: 16, fontWeight: '600', paddingHorizontal: 5 },
+  popularPlay: { position: 'absolute', right: 5, bottom: 5, width: 30, height: 30 },
 });

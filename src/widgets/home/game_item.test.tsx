@@ -5,7 +5,7 @@ import {
   type NavigationRecord,
   recordNavigation,
 } from '../../utils/navigation/testing/navigation_helpers_test_support';
-import { GameItem } from './game_home_item';
+import { GameItem, GamePopularItem } from './game_home_item';
 
 let actions: NavigationRecord[];
 
@@ -77,5 +77,37 @@ describe('GameItem', () => {
     render(<GameItem game={game({ introduce: '很长的介绍'.repeat(30) })} />);
     expect(screen.getByText('小手抓抓乐').props.numberOfLines).toBe(2);
     expect(screen.getByText('很长的介绍'.repeat(30)).props.numberOfLines).toBe(2);
+  });
+});
+
+describe('GamePopularItem', () => {
+  it('opens the game, and game 0 when the game has no id', () => {
+    render(
+      <>
+        <GamePopularItem game={game({})} width={300} height={110} />
+        <GamePopularItem game={GameModel.fromJson({})} width={300} height={110} />
+      </>,
+    );
+    screen.getAllByTestId('game_popular_item').forEach((item) => fireEvent.press(item));
+
+    expect(actions.map((action) => action.params)).toEqual([
+      { title: '一起玩', showFav: true, showShare: true, id: 601 },
+      { title: '一起玩', showFav: true, showShare: true, id: 0 },
+    ]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['absent', {}, false],
+    ['1', { content_type: 1 }, false],
+    ['2', { content_type: 2 }, true],
+  ])('with content type %s shows the play mark: %s', (_case, fields, shown) => {
+    render(<GamePopularItem game={game(fields)} width={300} height={110} />);
+    expect(screen.queryByTestId('game_play_mark') !== null).toBe(shown);
+  });
+
+  it('cuts the title after one line, drawn at the size given', () => {
+    render(<GamePopularItem game={game({ title: '长标题'.repeat(30) })} width={160} height={110} />);
+    expect(screen.getByText('长标题'.repeat(30)).props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('game_popular_item')).toHaveStyle({ width: 160, height: 110 });
   });
 });
