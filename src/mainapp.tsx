@@ -3,11 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from './app';
 import type { MainAppBlocs } from './di/main_app_blocs';
+import { RootBlocs, useRootBlocs } from './di/root_blocs';
+import { PERSON_CENTRE_ROUTES } from './route/person_centre_routes';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
@@ -34,14 +36,6 @@ import { NotifierProvider } from './utils/notifier_provider';
 import { OverlayHost } from './utils/overlay_host';
 import { useNotifier } from './utils/use_notifier';
 import { StatusBarBackground } from './widgets/status_bar_background';
-
-const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
-
-function useRootBlocs(): MainAppBlocs {
-  const blocs = useContext(RootBlocs);
-  if (!blocs) throw new Error('a route of the route table was drawn outside MainApp');
-  return blocs;
-}
 
 /** The application root, under the route name "app", with the root's member bloc. */
 function AppRoute() {
@@ -78,6 +72,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  ...PERSON_CENTRE_ROUTES,
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

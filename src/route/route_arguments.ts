@@ -177,6 +177,17 @@ export type QuestionScreenArguments = Readonly<{
   expertId: string;
 }>;
 
+/** The member's ticket of one activity. */
+export type TicketScreenArguments = Readonly<{
+  /** The activity id as decimal text. */
+  eventId: string;
+}>;
+
+export type MyAskDetailArguments = Readonly<{
+  qaId: number;
+  title: string;
+}>;
+
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
   [RouteNames.splash]: undefined;
@@ -213,4 +224,13 @@ export type RouteArguments = {
   [RouteNames.webview]: WebviewScreenArguments;
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
+  [RouteNames.mineActivity]: undefined;
+  [RouteNames.myAsk]: undefined;
+  [RouteNames.myAskDetail]: MyAskDetailArguments;
+  [RouteNames.myArticle]: undefined;
+  [RouteNames.ticket]: TicketScreenArguments;
+  [RouteNames.aboutScreen]: undefined;
+  [RouteNames.pointRule]: WebviewScreenArguments;
+  [RouteNames.messageDetail]: WebviewScreenArguments;
+  [RouteNames.aboutUsPage]: WebviewScreenArguments;
 };

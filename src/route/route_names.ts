@@ -59,6 +59,17 @@ export const RouteNames = {
   // Rights and baby authentication.
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
+
+  // The pages of the Mine tab, by the page names they are pushed under.
+  mineActivity: '/MyScreen/MyActivityScreen',
+  myAsk: '/MyScreen/MyAskScreen',
+  myAskDetail: '/QA/MyAskDetailScreen',
+  myArticle: '/MyScreen/MyArticleScreen',
+  ticket: '/MyScreen/TicketScreen',
+  aboutScreen: '/MyScreen/AboutScreen',
+  pointRule: '/Point/Rule',
+  messageDetail: '/Meaasge/detail',
+  aboutUsPage: '/About/AboutUs',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

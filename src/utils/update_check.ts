@@ -8,7 +8,8 @@ import { showUpdateDialog } from './update_check_popup';
 import { compareVersions, formatVersion, parseVersion } from './update_check_version';
 
 const POPUP_DELAY_MS = 1000;
-const CHECK_TYPE = { IOS: 1, Android: 2, none: 0 } as const;
+/** The version check's platform selector. */
+export const CHECK_TYPE = { IOS: 1, Android: 2, none: 0 } as const;
 
 /** What the update popup offers. */
 export interface UpdateOffer {
