@@ -7,7 +7,8 @@ import type { AxiosResponse } from 'axios';
 import { AreasModel } from '../../models/areas_model';
 import { ArticleListModel } from '../../models/childcare_article_model';
 import { ChildInfo } from '../../models/child_info';
-import { record, int, text } from '../../models/fields';
+import { text } from '../../models/fields';
+import { UserPicModel } from '../../models/user_pic_model';
 import { GameListModel } from '../../models/game_list_model';
 import { MessageListModel } from '../../models/message_list_model';
 import { Ask, MyAskModel } from '../../models/my_ask_model';
@@ -66,14 +67,14 @@ export const MineRequests = {
   areas: () =>
     read(http.post('/common/getArea', { uid: Util.uid }), (_data, envelope) => AreasModel.fromJson(envelope)),
 
-  /** The stored picture's id. */
-  async uploadPicture(path: string): Promise<Result<number | undefined>> {
+  /** The stored picture's id, as the backend wrote it. */
+  async uploadPicture(path: string): Promise<Result<UserPicModel['id']>> {
     const form = new FormData();
     await appendFilePart(form, 'file', path, path.slice(path.lastIndexOf('/') + 1));
-    return read(http.post('/common/uploadPic', form), (data) => record({ id: int() }).fromJson(data).id);
+    return read(http.post('/common/uploadPic', form), (data) => UserPicModel.fromJson(data).id);
   },
 
-  changeAvatar: (picId: number | undefined) =>
+  changeAvatar: (picId: unknown) =>
     read(http.post('/member/modifyHeadPic', { uid: Util.uid, pic_id: picId }), (_data, envelope) =>
       text().parse(envelope.msg),
     ),

@@ -12,7 +12,7 @@ interface ChipColours {
 const CURRENT: ChipColours = { background: '#FBD769', text: '#313131' };
 
 /** The baby's state by its colours: authenticated, under review, another tag, or none. */
-export function chipColours(child: ChildInfo | undefined): ChipColours {
+export function chipColours(child: Pick<ChildInfo, 'tag_name' | 'auth_status'> | undefined): ChipColours {
   const tagged = (child?.tag_name ?? '') !== '';
   if (child?.auth_status === 1) return CURRENT;
   if (tagged && child?.auth_status === 3) return { background: '#F59198', text: '#FFFFFF' };

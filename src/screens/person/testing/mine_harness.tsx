@@ -1,0 +1,114 @@
+/** Draws the pages of the Mine tab on a real root stack with the run's blocs, over the fixture backend. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { BlocInjector$Injector } from '../../../di/bloc_injector';
+import { BlocModule } from '../../../di/bloc_module';
+import type { MainAppBlocs } from '../../../di/main_app_blocs';
+import { RootBlocs } from '../../../di/root_blocs';
+import { isOverlayRoute, ROUTE_TABLE } from '../../../mainapp';
+import type { UserModel } from '../../../models/user_model';
+import { APP_ROUTE } from '../../../utils/login_token';
+import { MessageCount } from '../../../utils/message_count';
+import { Model } from '../../../utils/model';
+import { pushNamed, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation';
+import { navigationRef } from '../../../utils/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier_provider';
+import { overlay } from '../../../utils/overlay';
+import { OverlayHost } from '../../../utils/overlay_host';
+import { settle } from './sign_in_harness';
+
+export { routeNames, settle, topParams } from './sign_in_harness';
+
+const Stack = createNativeStackNavigator();
+
+afterEach(() => {
+  act(() => {
+    for (const entry of [...overlay.entries]) overlay.remove(entry);
+  });
+});
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`stand-in ${route.name}`}</Text>;
+}
+
+export interface MineSetup {
+  /** What the application root shows; a stand-in when absent. */
+  root?: ComponentType<{ blocs: MainAppBlocs }>;
+  /** The personal counters as the home page left them; none when absent. */
+  counts?: number[];
+  member?: UserModel;
+  /** Routes drawn as their name only. */
+  standIns?: readonly string[];
+}
+
+export interface MineApp {
+  model: Model;
+  messageCount: MessageCount;
+  blocs: MainAppBlocs;
+}
+
+/** The application root (or `root`) with every route of the table, and `open` pushed above it. */
+export async function renderMine(
+  open?: { name: string; params?: RouteParams },
+  { root, counts, member, standIns = [] }: MineSetup = {},
+): Promise<MineApp> {
+  const model = new Model();
+  if (member) model.userModel = member;
+  const messageCount = new MessageCount();
+  if (counts) messageCount.personMessageCount = counts;
+  const blocs = new BlocInjector$Injector(new BlocModule()).app;
+  const Root = root;
+  const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
+  render(
+    <NotifierProvider model={model} messageCount={messageCount}>
+      <RootBlocs.Provider value={blocs}>
+        <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+          <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={APP_ROUTE}>
+              {() => (Root ? <Root blocs={blocs} /> : <Text>stand-in app</Text>)}
+            </Stack.Screen>
+            {standIns.map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn} />
+            ))}
+            {rows.map((row) => (
+              <Stack.Screen
+                key={row.name}
+                name={row.name}
+                component={row.component}
+                options={isOverlayRoute(row.name) ? { presentation: 'transparentModal' } : row.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </RootBlocs.Provider>
+    </NotifierProvider>,
+  );
+  await settle();
+  if (open) {
+    await act(async () => {
+      pushNamed(open.name, { pageName: null, ...open.params });
+    });
+    await settle();
+  }
+  return { model, messageCount, blocs };
+}
+
+/** Multipart bodies as the phones build them, so the fixture can read their parts. */
+export function withPhoneFormData(): void {
+  const PhoneFormData = jest.requireActual<{ default: typeof FormData }>(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+  const original = globalThis.FormData;
+  beforeAll(() => {
+    Object.defineProperty(PhoneFormData.prototype, Symbol.toStringTag, { value: 'FormData' });
+    globalThis.FormData = PhoneFormData;
+  });
+  afterAll(() => {
+    globalThis.FormData = original;
+  });
+}
