@@ -1,7 +1,7 @@
 /** Draws the pages of the Mine tab on a real root stack with the run's blocs, over the fixture backend. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -94,6 +94,7 @@ export async function renderMine(
       pushNamed(open.name, { pageName: null, ...open.params });
     });
     await settle();
+    await layOut();
   }
   return { model, messageCount, blocs };
 }
@@ -111,4 +112,20 @@ export function withPhoneFormData(): void {
   afterAll(() => {
     globalThis.FormData = original;
   });
+}
+
+/** Lays out every view waiting for its first layout, as a phone would: the lists start their first load. */
+export async function layOut(): Promise<void> {
+  await act(async () => {
+    const found = screen.UNSAFE_root.findAll(
+      (candidate) => typeof candidate.type === 'string' && typeof candidate.props.onLayout === 'function',
+    );
+    // Called directly: the screens under a pushed one take no events, but they are laid out too.
+    for (const node of found) {
+      (node.props.onLayout as (event: unknown) => void)({
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+    }
+  });
+  await settle();
 }
