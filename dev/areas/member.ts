@@ -284,5 +284,8 @@ export const memberArea: Area = (shared) => {
     'POST /member/myPoint': asMember(listPage((state) => state.points)),
     'POST /Question_Answer/getMyQuestionList': asMember(listPage((state) => state.questions)),
     'POST /Question_Answer/getQuestionAnswerDetails': questionDetail,
+    'POST /member/feedback': asMember(({ body }) =>
+      (field(body, 'content') ?? '') === '' ? refuse('请输入反馈内容') : ok(null, '提交成功'),
+    ),
   };
 };

@@ -20,7 +20,10 @@ import { Empty } from '../../../widgets/empty';
 import { ChildItem } from '../../../widgets/person/child_item';
 
 /** The default baby of a list: the last one marked, else the one marked before. */
-export function defaultChildId(list: ChildListModel, previous: number | undefined): number | undefined {
+export function defaultChildId(
+  list: { data?: readonly Pick<ChildInfo, 'id' | 'is_default'>[] },
+  previous: number | undefined,
+): number | undefined {
   let id = previous;
   for (const child of list.data ?? []) if (child.is_default === 1) id = child.id;
   return id;

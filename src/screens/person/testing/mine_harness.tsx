@@ -118,7 +118,8 @@ export function withPhoneFormData(): void {
 export async function layOut(): Promise<void> {
   await act(async () => {
     const found = screen.UNSAFE_root.findAll(
-      (candidate) => typeof candidate.type === 'string' && typeof candidate.props.onLayout === 'function',
+      (candidate: ReactTestInstance) =>
+        typeof candidate.type === 'string' && typeof candidate.props.onLayout === 'function',
     );
     // Called directly: the screens under a pushed one take no events, but they are laid out too.
     for (const node of found) {
