@@ -118,7 +118,7 @@ export function withPhoneFormData(): void {
 export async function layOut(): Promise<void> {
   await act(async () => {
     const found = screen.UNSAFE_root.findAll(
-      (candidate: ReactTestInstance) =>
+      (candidate: { type: unknown; props: Record<string, unknown> }) =>
         typeof candidate.type === 'string' && typeof candidate.props.onLayout === 'function',
     );
     // Called directly: the screens under a pushed one take no events, but they are laid out too.
