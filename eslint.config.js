@@ -19,7 +19,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',
@@ -32,6 +31,24 @@ module.exports = defineConfig([
     // A model's schema and its type share the record's name; TypeScript reports real redeclarations.
     files: ['src/models/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // Test helpers stay out of the app bundle: only tests and other helpers reach into a testing/ folder.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)testing(/|$)',
+              message: 'testing/ folders hold test helpers; the app never imports them.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js'],

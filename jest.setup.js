@@ -32,3 +32,9 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, props),
   };
 });
+// expo-media-library's classes need the native runtime even to be imported; the saver's own tests
+// script these further.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn() },
+}));

@@ -3,7 +3,7 @@
  */
 import { request as httpRequest } from 'node:http';
 
-import { baseParameters } from '../src/utils/request_signing';
+import { baseParameters } from '../src/utils/http/request_signing';
 import { SIGN_REFUSAL_CODE } from './backend';
 import { startFixtureServer, type FixtureServer } from './server';
 

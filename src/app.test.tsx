@@ -8,14 +8,14 @@ import { localAnalytics } from './sdk/analytics';
 import { localInstallAttribution } from './sdk/install_attribution';
 import { localShareSdk } from './sdk/share_sdk';
 import { settle, startFreshForEachTest, startPastSplash } from './testing/main_app_harness';
-import { eventBus } from './utils/event_bus';
-import { AppRefreshMessage } from './utils/events';
-import { logout } from './utils/login_token';
+import { eventBus } from './utils/events/event_bus';
+import { AppRefreshMessage } from './utils/events/events';
+import { logout } from './utils/sign_in/login_token';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('./utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('./utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('./utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('./utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), getInitialURL: jest.fn() }));
 
 const initialLink = Linking.getInitialURL as jest.Mock;

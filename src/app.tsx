@@ -4,10 +4,10 @@ import type { MemberBloc } from './blocs/member_bloc';
 import { startUpTasks } from './app_start_up';
 import { TabScreen } from './screens/tab/tab_screen';
 import { WelcomeScreen } from './screens/welcome_screen';
-import { eventBus } from './utils/event_bus';
-import { AppRefreshMessage } from './utils/events';
-import { installInterceptor } from './utils/http_interceptor';
-import { useModel } from './utils/notifier_provider';
+import { eventBus } from './utils/events/event_bus';
+import { AppRefreshMessage } from './utils/events/events';
+import { installInterceptor } from './utils/http/http_interceptor';
+import { useModel } from './utils/notifier/notifier_provider';
 import { Util } from './utils/util';
 
 interface AppProps {

@@ -3,9 +3,9 @@ import { SEED } from '../dev/seed_ids';
 import { advance, renderMainApp, startFreshForEachTest, storeSession } from './testing/main_app_harness';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('./utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('./utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('./utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('./utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 // Alone in its file: the interceptor, once installed, stays for the rest of the module's life.
 startFreshForEachTest();

@@ -4,11 +4,11 @@ import * as Linking from 'expo-linking';
 import { config } from './config';
 import { analytics } from './sdk/analytics';
 import { shareSdk } from './sdk/share_sdk';
-import { initTracePlugin } from './utils/init_trace_plugin';
-import { checkPermission } from './utils/location_permission_check';
-import type { Model } from './utils/model';
-import { signInWithTavot, tavotUserIdOf } from './utils/tavot_sign_in';
-import { checkUpdate } from './utils/update_check';
+import { initTracePlugin } from './utils/device/init_trace_plugin';
+import { checkPermission } from './utils/location/location_permission_check';
+import type { Model } from './utils/notifier/model';
+import { signInWithTavot, tavotUserIdOf } from './utils/sign_in/tavot_sign_in';
+import { checkUpdate } from './utils/update/update_check';
 import { Util } from './utils/util';
 
 let watchingConnectivity = false;

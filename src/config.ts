@@ -40,6 +40,15 @@ export const config = {
   shareDefaultUniversalLink:
     process.env.EXPO_PUBLIC_SHARE_UNIVERSAL_LINK ?? 'https://local-attribution.example/ulink/',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APPKEY ?? 'local-push',
+  /** Schemes of other apps that links may hand to the system, besides https. */
+  outsideAppSchemes: list(process.env.EXPO_PUBLIC_OUTSIDE_APP_SCHEMES, [
+    'weixin',
+    'alipays',
+    'mqqapi',
+    'sinaweibo',
+    'taobao',
+    'tmall',
+  ]),
   /** Present only in the browser-test build: exposes the test hook on `window`. */
   e2e: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -1,9 +1,9 @@
 import { RouteNames } from './route/route_names';
 import { isOverlayRoute, ROUTE_TABLE } from './mainapp';
-import { reportedPageName } from './utils/app_analysis';
-import { APP_ROUTE } from './utils/login_token';
+import { reportedPageName } from './utils/navigation/app_analysis';
+import { APP_ROUTE } from './utils/sign_in/login_token';
 
-jest.mock('./utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('./utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 describe('the route table', () => {
   const names = ROUTE_TABLE.map((row) => row.name);

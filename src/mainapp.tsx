@@ -23,18 +23,19 @@ import { SetPasswordScreen } from './screens/person/set_password_screen';
 import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { WebviewScreen } from './screens/webview_screen';
-import { appClosed } from './utils/app_closed';
-import { AppAnalysis } from './utils/app_analysis';
-import { loadAppLocale } from './utils/app_locale';
-import { HexColor } from './utils/hexcolor';
-import { APP_ROUTE } from './utils/login_token';
-import { MessageCount } from './utils/message_count';
-import { Model } from './utils/model';
-import { settleRemovedRoutes } from './utils/navigation';
-import { navigationRef } from './utils/navigation_ref';
-import { NotifierProvider } from './utils/notifier_provider';
-import { OverlayHost } from './utils/overlay_host';
-import { useNotifier } from './utils/use_notifier';
+import { appClosed } from './utils/device/app_closed';
+import { AppAnalysis } from './utils/navigation/app_analysis';
+import { loadAppLocale } from './utils/text/app_locale';
+import { HexColor } from './utils/ui/hexcolor';
+import { APP_ROUTE } from './utils/sign_in/login_token';
+import { MessageCount } from './utils/notifier/message_count';
+import { Model } from './utils/notifier/model';
+import { onUnhandledAction, settleRemovedRoutes } from './utils/navigation/navigation';
+import { navigationRef } from './utils/navigation/navigation_ref';
+import { NotifierProvider } from './utils/notifier/notifier_provider';
+import { OverlayHost } from './utils/overlay/overlay_host';
+import { useNotifier } from './utils/notifier/use_notifier';
+import { RewardPictureWidget } from './widgets/reward/reward_picture_widget';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 /** The application root, under the route name "app", with the root's member bloc. */
@@ -72,6 +73,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: screenFromParams(ThirdAuthScreen),
     options: { gestureEnabled: false },
   },
+  { name: RouteNames.rewardPicture, component: screenFromParams(RewardPictureWidget) },
   ...PERSON_CENTRE_ROUTES,
 ];
 
@@ -120,6 +122,7 @@ export function MainApp(blocs: MainAppBlocs) {
             ref={navigationRef}
             theme={THEME}
             documentTitle={{ enabled: false }}
+            onUnhandledAction={onUnhandledAction}
             onReady={() => analysis.onStateChange(navigationRef.getRootState()?.routes)}
             onStateChange={(state) => {
               settleRemovedRoutes();

@@ -10,12 +10,12 @@ import { memberInfoExpToJson } from '../../src/models/member_info_exp';
 import { MyApplyModel } from '../../src/models/my_apply_model';
 import { MyCollectionModel } from '../../src/models/my_collection_model';
 import { TicketModel } from '../../src/models/ticket_model';
-import { FORM, http } from '../../src/utils/http';
-import { installInterceptor } from '../../src/utils/http_interceptor';
+import { FORM, http } from '../../src/utils/http/http';
+import { installInterceptor } from '../../src/utils/http/http_interceptor';
 import { dayText } from './event_seed';
 import { SEED } from '../seed_ids';
 
-jest.mock('../../src/utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../src/utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const uid = SEED.memberUid;
 const unanswered = encodeURIComponent(

@@ -12,12 +12,12 @@ import { VideoListModel } from '../../src/models/video_list_model';
 import { WeekModel } from '../../src/models/week_model';
 import { encodedJson } from '../../src/resource/encoded_json';
 import { type Envelope, readReply } from '../../src/resource/envelope';
-import { FORM, http } from '../../src/utils/http';
-import { installInterceptor } from '../../src/utils/http_interceptor';
+import { FORM, http } from '../../src/utils/http/http';
+import { installInterceptor } from '../../src/utils/http/http_interceptor';
 import { expectSuccess } from '../expect_success';
 import { SEED } from '../seed_ids';
 
-jest.mock('../../src/utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../src/utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const uid = SEED.memberUid;
 type Read<T> = (data: unknown, envelope: Envelope) => T;

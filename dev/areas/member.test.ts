@@ -10,14 +10,14 @@ import { ErrorState } from '../../src/models/state';
 import { UserModel } from '../../src/models/user_model';
 import { AccountApiProvider } from '../../src/resource/account_api_provider';
 import { type Envelope, readReply } from '../../src/resource/envelope';
-import { FORM, http } from '../../src/utils/http';
-import { installInterceptor } from '../../src/utils/http_interceptor';
+import { FORM, http } from '../../src/utils/http/http';
+import { installInterceptor } from '../../src/utils/http/http_interceptor';
 import { expectSuccess } from '../expect_success';
 import { SEED } from '../seed_ids';
 import { ACCOUNT_SEED } from './account';
 
-jest.mock('../../src/utils/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../../src/utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../src/utils/overlay/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../../src/utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const uid = SEED.memberUid;
 

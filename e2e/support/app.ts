@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { TestHook } from '../../src/utils/test_hooks';
+import type { TestHook } from '../../src/utils/e2e/test_hooks';
 import { E2E_APP_URL } from './servers';
 
 /** Opens the exported app at `path` and waits until its root has drawn some text. */

@@ -1,9 +1,9 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import type { ThirdAuthInfoModel } from '../models/third_auth_info_model';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { session } from '../utils/session/session';
+import { resetSession } from '../utils/session/testing/reset_session';
 import { AuthBabyBloc } from './baby_auth/auth_baby_bloc';
 import { LoadBaby } from './baby_auth/auth_baby_event';
 import { AuthBabyLoaded } from './baby_auth/auth_baby_state';
@@ -18,7 +18,7 @@ import { TicketBloc } from './ticket/ticket_bloc';
 import { LoadTicketData } from './ticket/ticket_event';
 import { TicketDataLoaded } from './ticket/ticket_state';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 afterEach(resetSession);

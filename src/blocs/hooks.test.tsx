@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import { fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { ask, ReplySubject } from './bloc';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc, useReply } from './hooks';
 import { TicketBloc } from './ticket/ticket_bloc';
 import { LoadTicketData } from './ticket/ticket_event';
 import { TicketDataLoaded, type TicketState } from './ticket/ticket_state';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 

@@ -2,8 +2,8 @@ import type { ChildListModel } from '../models/child_list_model';
 import type { UserModel } from '../models/user_model';
 import type { UserPicModel } from '../models/user_pic_model';
 import type { Repository } from '../resource/repository';
-import { eventBus } from '../utils/event_bus';
-import { IndexDataRefreshMessage } from '../utils/events';
+import { eventBus } from '../utils/events/event_bus';
+import { IndexDataRefreshMessage } from '../utils/events/events';
 import { BlocBase, deliver, PublishSubject, type Stream } from './bloc';
 
 /**

@@ -1,12 +1,12 @@
 import { fixture } from '../../dev/jest_fixture';
 import { ArticleApiProvider } from '../resource/article_api_provider';
 import type { Repository } from '../resource/repository';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { BlocInjector } from './bloc_injector';
 import { BlocModule } from './bloc_module';
 import type { MainAppBlocs } from './main_app_blocs';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 

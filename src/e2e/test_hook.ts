@@ -2,10 +2,10 @@
  * The browser tests' handle on the running app, `window.__guidora`. Loaded only by the e2e build,
  * so the normal bundle carries neither this module nor its name.
  */
-import { http } from '../utils/http';
-import { installInterceptor } from '../utils/http_interceptor';
-import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/test_hooks';
-import { Toast } from '../utils/toast';
+import { http } from '../utils/http/http';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/e2e/test_hooks';
+import { Toast } from '../utils/overlay/toast';
 
 declare global {
   interface Window {

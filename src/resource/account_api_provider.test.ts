@@ -5,12 +5,12 @@ import { ACCOUNT_SEED } from '../../dev/areas/account';
 import { fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, type Result, SuccessState } from '../models/state';
-import { acceptedReply } from '../utils/accepted_reply';
-import { installInterceptor } from '../utils/http_interceptor';
-import { Toast } from '../utils/toast';
+import { acceptedReply } from '../utils/http/accepted_reply';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { Toast } from '../utils/overlay/toast';
 import { AccountApiProvider, type RegistrationBody, SmsType } from './account_api_provider';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 afterEach(() => jest.restoreAllMocks());

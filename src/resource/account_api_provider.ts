@@ -2,7 +2,7 @@ import { any, int, record, text } from '../models/fields';
 import { OldMemberModel } from '../models/old_member_model';
 import { type Result, SuccessState } from '../models/state';
 import { UserModel } from '../models/user_model';
-import { http } from '../utils/http';
+import { http } from '../utils/http/http';
 import { readReply, type ReadOptions } from './envelope';
 
 /**

@@ -1,11 +1,11 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { ArticleApiProvider } from './article_api_provider';
 import { answerOnce } from './testing/answer_once';
 import { itAnswersEveryFailure } from './testing/content_provider_cases';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const MEMBER = 10001;
 const provider = new ArticleApiProvider();

@@ -1,7 +1,7 @@
 import { ChildcareArticleModel } from '../models/childcare_article_model';
 import { text } from '../models/fields';
 import type { Result } from '../models/state';
-import { http } from '../utils/http';
+import { http } from '../utils/http/http';
 import { readContent } from './content_request';
 
 const ARTICLES = 1;

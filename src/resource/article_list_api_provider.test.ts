@@ -6,7 +6,7 @@ import { answerOnce } from './testing/answer_once';
 import { asSeededMember } from './testing/as_seeded_member';
 import { itAnswersEveryFailure } from './testing/content_provider_cases';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const provider = new ArticleListApiProvider();
 const PATH = '/childcare_article/articleList';

@@ -1,6 +1,6 @@
 import { ArticleListModel } from '../models/childcare_article_model';
 import type { Result } from '../models/state';
-import { session } from '../utils/session';
+import { session } from '../utils/session/session';
 import { postForm, readContent, ROWS_PER_PAGE } from './content_request';
 
 /** The article pages of one category. */

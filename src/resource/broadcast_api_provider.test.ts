@@ -6,11 +6,11 @@ import { SEED } from '../../dev/seed_ids';
 import { PlayStatus } from '../models/play_status';
 import { ErrorState, SuccessState } from '../models/state';
 import { config } from '../config';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { BroadcastApiProvider } from './broadcast_api_provider';
 import { answerOnce } from './testing/answer_once';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const BROADCAST = '/broadcast-boot/api/v1/broadcast/broadcast';
 const MESSAGE = '/broadcast-boot/api/v1/broadcast/iM/message';

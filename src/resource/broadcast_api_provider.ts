@@ -8,7 +8,7 @@ import { int } from '../models/fields';
 import { QuestionnaireDetailModel } from '../models/questionnaire_detail_model';
 import { type Receipts, receiptsToJson } from '../models/receipts';
 import { ErrorState, type Result, SuccessState } from '../models/state';
-import { createClient, http } from '../utils/http';
+import { createClient, http } from '../utils/http/http';
 import { readReply } from './envelope';
 
 const BROADCAST = '/broadcast-boot/api/v1/broadcast/broadcast';

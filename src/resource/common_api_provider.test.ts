@@ -2,12 +2,12 @@ import { expectSuccess } from '../../dev/expect_success';
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
-import { createClient } from '../utils/http';
-import { installInterceptor } from '../utils/http_interceptor';
+import { createClient } from '../utils/http/http';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { CommonApiProvider } from './common_api_provider';
 import { answerOnce } from './testing/answer_once';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const LIST = '/comment/Info';
 const GRANT = '/game_playway/AuthFileUrl';

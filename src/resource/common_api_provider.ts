@@ -2,7 +2,7 @@ import { CommentListModel } from '../models/comment_list_model';
 import { record, text } from '../models/fields';
 import { FileAuthList } from '../models/file_auth_model';
 import { LikeModel } from '../models/like_model';
-import { FORM, http } from '../utils/http';
+import { FORM, http } from '../utils/http/http';
 import { encodedJson } from './encoded_json';
 import { readReply } from './envelope';
 

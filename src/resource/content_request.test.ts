@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { emptyGameCondition } from '../models/game_filter_model';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { ArticleApiProvider } from './article_api_provider';
 import { ArticleListApiProvider } from './article_list_api_provider';
 import { DistrictApiProvider } from './district_api_provider';
@@ -11,7 +11,7 @@ import { SearchApiProvider } from './search_api_provider';
 import { answerOnce } from './testing/answer_once';
 import { VideoApiProvider } from './video_api_provider';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { Result } from '../models/state';
-import { FORM, http } from '../utils/http';
+import { FORM, http } from '../utils/http/http';
 import { type Envelope, type ReadOptions, readReply } from './envelope';
 
 /** What every content request answers when it cannot be sent or its reply cannot be read. */

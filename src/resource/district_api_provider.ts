@@ -1,6 +1,6 @@
 import { DistrictHomeModel } from '../models/district_model';
 import type { Result } from '../models/state';
-import { session } from '../utils/session';
+import { session } from '../utils/session/session';
 import { postForm, readContent } from './content_request';
 
 /** The district tab's content, one channel page at a time. */

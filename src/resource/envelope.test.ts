@@ -1,11 +1,11 @@
 import { fixture, failTransport } from '../../dev/jest_fixture';
 import { int, page, record, text } from '../models/fields';
 import { ErrorState, SuccessState } from '../models/state';
-import { http } from '../utils/http';
-import { installInterceptor } from '../utils/http_interceptor';
+import { http } from '../utils/http/http';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { readReply } from './envelope';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/system/runpara';
 const Item = record({ id: int(), name: text() });

@@ -1,11 +1,11 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { EventApiProvider } from './event_api_provider';
 import { answerOnce } from './testing/answer_once';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const TICKET = '/event/eventTicketInfo';
 const THIRD = '/event/thirdEventId';

@@ -1,7 +1,7 @@
 import { int, record } from '../models/fields';
 import { SuccessState } from '../models/state';
 import { TicketModel } from '../models/ticket_model';
-import { FORM, http } from '../utils/http';
+import { FORM, http } from '../utils/http/http';
 import { readReply } from './envelope';
 
 const TICKET_FAIL = '加载失败，请稍后重试~';

@@ -1,7 +1,7 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { session } from '../utils/session/session';
+import { resetSession } from '../utils/session/testing/reset_session';
 import { EventTrackingApiProvider } from './event_tracking';
 
 const DEVICE = '/broadcast-boot/api/v1/userDevice/save';

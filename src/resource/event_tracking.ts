@@ -1,8 +1,8 @@
 import type { EventTrackInfoModel } from '../models/event_track_info_model';
 import type { PublicInfoModel } from '../models/public_info_model';
 import { SuccessState } from '../models/state';
-import { http } from '../utils/http';
-import { session } from '../utils/session';
+import { http } from '../utils/http/http';
+import { session } from '../utils/session/session';
 import { readReply } from './envelope';
 
 /** True exactly when the backend answered `code` 0; nothing is shown on a refusal or failure. */

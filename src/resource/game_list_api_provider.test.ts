@@ -8,7 +8,7 @@ import { answerOnce } from './testing/answer_once';
 import { asSeededMember } from './testing/as_seeded_member';
 import { captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/game_article/GameInfo';
 const provider = new GameListApiProvider();

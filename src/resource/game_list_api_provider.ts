@@ -1,7 +1,7 @@
 import type { GameCondition } from '../models/game_filter_model';
 import { GamePageModel } from '../models/game_page_model';
 import type { Result } from '../models/state';
-import { session } from '../utils/session';
+import { session } from '../utils/session/session';
 import { postForm, readContent, ROWS_PER_PAGE } from './content_request';
 import { encodedJson } from './encoded_json';
 

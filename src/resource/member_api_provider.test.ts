@@ -4,13 +4,13 @@ import { expectSuccess } from '../../dev/expect_success';
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, type Result, SuccessState } from '../models/state';
-import { eventBus } from '../utils/event_bus';
-import { UserInfoChange } from '../utils/events';
-import { installInterceptor } from '../utils/http_interceptor';
+import { eventBus } from '../utils/events/event_bus';
+import { UserInfoChange } from '../utils/events/events';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { MemberApiProvider } from './member_api_provider';
 
-jest.mock('../utils/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PhoneFormData = jest.requireActual<{ default: typeof FormData }>(
   'react-native/Libraries/Network/FormData',

@@ -3,9 +3,9 @@ import { record, text } from '../models/fields';
 import type { Result } from '../models/state';
 import { UserModel } from '../models/user_model';
 import { UserPicModel } from '../models/user_pic_model';
-import { eventBus } from '../utils/event_bus';
-import { UserInfoChange } from '../utils/events';
-import { FORM, http } from '../utils/http';
+import { eventBus } from '../utils/events/event_bus';
+import { UserInfoChange } from '../utils/events/events';
+import { FORM, http } from '../utils/http/http';
 import { type Envelope, type ReadOptions, readReply } from './envelope';
 import { appendFilePart } from './file_part';
 

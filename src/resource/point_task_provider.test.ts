@@ -4,13 +4,13 @@ import { expectSuccess } from '../../dev/expect_success';
 import { failTransport, fixture } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { session } from '../utils/session/session';
 import { MemberApiProvider } from './member_api_provider';
 import { PointTaskProvider } from './point_task_provider';
 
-jest.mock('../utils/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const TASKS = '/point/getUserTodayPointTask';
 const SHARE = '/common/memberShareAddPoint';

@@ -1,7 +1,7 @@
 import { PersonTaskModel } from '../models/person_task_model';
 import type { Result } from '../models/state';
-import { FORM, http } from '../utils/http';
-import { session } from '../utils/session';
+import { FORM, http } from '../utils/http/http';
+import { session } from '../utils/session/session';
 import { readReply } from './envelope';
 
 const FAIL_TEXT = 'error';

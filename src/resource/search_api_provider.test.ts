@@ -2,12 +2,12 @@ import { expectSuccess } from '../../dev/expect_success';
 import { fixture } from '../../dev/jest_fixture';
 import type { SearchResult } from '../models/search_result_model';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { SearchApiProvider } from './search_api_provider';
 import { answerOnce } from './testing/answer_once';
 import { captureSentRequests, itAnswersEveryFailure } from './testing/content_provider_cases';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const MEMBER = 10001;
 const provider = new SearchApiProvider();

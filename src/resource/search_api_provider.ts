@@ -7,7 +7,7 @@ import { SearchModel } from '../models/search_model';
 import { SearchResult } from '../models/search_result_model';
 import type { Result } from '../models/state';
 import { VedioList } from '../models/video_list_model';
-import { http } from '../utils/http';
+import { http } from '../utils/http/http';
 import { postForm, readContent, ROWS_PER_PAGE } from './content_request';
 import { encodedJson } from './encoded_json';
 

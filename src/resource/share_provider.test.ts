@@ -1,9 +1,9 @@
 import { failTransport, fixture } from '../../dev/jest_fixture';
-import { installInterceptor } from '../utils/http_interceptor';
+import { installInterceptor } from '../utils/http/http_interceptor';
 import { ShareProvider } from './share_provider';
 import { answerOnce } from './testing/answer_once';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const PATH = '/v1/share_statistics/addShareStatistics';
 

@@ -3,12 +3,12 @@ import * as fc from 'fast-check';
 import { fixture, failTransport } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http_interceptor';
-import { session } from '../utils/session';
+import { installInterceptor } from '../utils/http/http_interceptor';
+import { session } from '../utils/session/session';
 import { SystemApiProvider } from './system_api_provider';
 import { answerOnce } from './testing/answer_once';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 

@@ -3,8 +3,8 @@ import { record, text } from '../models/fields';
 import { type Result, SuccessState } from '../models/state';
 import { SystemModel } from '../models/system_model';
 import { ThirdAuthInfoModel } from '../models/third_auth_info_model';
-import { FORM, http } from '../utils/http';
-import { session } from '../utils/session';
+import { FORM, http } from '../utils/http/http';
+import { session } from '../utils/session/session';
 import { readReply } from './envelope';
 
 const FAIL_TEXT = 'error';

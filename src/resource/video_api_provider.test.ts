@@ -6,7 +6,7 @@ import { asSeededMember } from './testing/as_seeded_member';
 import { itAnswersEveryFailure } from './testing/content_provider_cases';
 import { VideoApiProvider } from './video_api_provider';
 
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const MEMBER = 10001;
 const provider = new VideoApiProvider();

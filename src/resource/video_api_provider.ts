@@ -2,8 +2,8 @@ import type { Result } from '../models/state';
 import { VideoDetailModel } from '../models/video_detail_model';
 import { VideoProcessModel } from '../models/video_process_model';
 import { SeriesModel, VideoSeriesModel } from '../models/video_series_model';
-import { http } from '../utils/http';
-import { session } from '../utils/session';
+import { http } from '../utils/http/http';
+import { session } from '../utils/session/session';
 import { postForm, readContent, ROWS_PER_PAGE } from './content_request';
 
 // One path serves the favourite (POST with `favorite`), the counted play (POST with `play`) and the

@@ -1,4 +1,4 @@
-import { pushNamed, type PushOptions, type RouteParams } from '../utils/navigation';
+import { pushNamed, type PushOptions, type RouteParams } from '../utils/navigation/navigation';
 import type { RouteArguments } from './route_arguments';
 
 /** Opens a registered route with the record its screen is built from. */

@@ -151,8 +151,16 @@ export type PlayWayListArguments = Readonly<{
 
 export type WebviewScreenArguments = Readonly<{
   url: string;
-  title: string;
+  /** Absent: "加载中....." stays in the app bar. */
+  title?: string;
   share?: ShareModel;
+}>;
+
+/** The reward picture a web page names; `bgcolor` a hexadecimal colour text. */
+export type RewardPictureArguments = Readonly<{
+  url: string;
+  title: string;
+  bgcolor?: string;
 }>;
 
 /** How one baby's external authorisation ended: 1 authenticated, 3 under review, -1 left. */
@@ -224,6 +232,7 @@ export type RouteArguments = {
   [RouteNames.webview]: WebviewScreenArguments;
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
+  [RouteNames.rewardPicture]: RewardPictureArguments;
   [RouteNames.mineActivity]: undefined;
   [RouteNames.myAsk]: undefined;
   [RouteNames.myAskDetail]: MyAskDetailArguments;

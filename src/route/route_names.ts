@@ -60,6 +60,8 @@ export const RouteNames = {
   thirdAuth: '/Person/ThirdAuthScreen',
   questionForm: '/QA/QuestionScreen',
 
+  // Opened by the web view's script channel.
+  rewardPicture: '/Home/ShareImage',
   // The pages of the Mine tab, by the page names they are pushed under.
   mineActivity: '/MyScreen/MyActivityScreen',
   myAsk: '/MyScreen/MyAskScreen',

@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { config } from '../config';
 import { localShareSdk } from '../sdk/share_sdk';
-import { pop } from '../utils/navigation';
-import { overlay } from '../utils/overlay';
-import { session } from '../utils/session';
-import { resetSession } from '../utils/testing/reset_session';
-import { renderWithOverlay } from '../widgets/test_support/render_with_overlay';
+import { pop } from '../utils/navigation/navigation';
+import { overlay } from '../utils/overlay/overlay';
+import { session } from '../utils/session/session';
+import { resetSession } from '../utils/session/testing/reset_session';
+import { renderWithOverlay } from '../widgets/testing/render_with_overlay';
 import { WebviewScreen, type WebviewScreenParams } from './webview_screen';
 
 const mockGoBack = jest.fn();
@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-jest.mock('../utils/navigation', () => ({ ...jest.requireActual('../utils/navigation'), pop: jest.fn() }));
+jest.mock('../utils/navigation/navigation', () => ({
+  ...jest.requireActual('../utils/navigation/navigation'),
+  pop: jest.fn(),
+}));
 
 const PAGE = `${config.backendUrl}/h5/h5/channel.html`;
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
-import { pop } from '../utils/navigation';
-import { navigationRef } from '../utils/navigation_ref';
-import { session } from '../utils/session';
+import { pop } from '../utils/navigation/navigation';
+import { navigationRef } from '../utils/navigation/navigation_ref';
+import { session } from '../utils/session/session';
 import { GOIN } from './person/goin';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 function topRoute() {
   const state = navigationRef.getRootState();

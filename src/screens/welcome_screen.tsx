@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GOIN } from './person/goin';
 import { RouteNames } from '../route/route_names';
-import { HexColor } from '../utils/hexcolor';
-import { pushNamed } from '../utils/navigation';
+import { HexColor } from '../utils/ui/hexcolor';
+import { pushNamed } from '../utils/navigation/navigation';
 import { Util } from '../utils/util';
 import { AppText } from '../widgets/app_text';
 

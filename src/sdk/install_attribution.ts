@@ -5,7 +5,7 @@
  * The local implementation records what it is asked and delivers the links a test or the
  * browser-test hook fires; a vendor adapter replaces `installAttribution` alone.
  */
-import { registerTestHook } from '../utils/test_hooks';
+import { registerTestHook } from '../utils/e2e/test_hooks';
 
 export type InstallLinkData = Record<string, unknown>;
 export type InstallLinkHandler = (data: InstallLinkData) => Promise<void> | void;

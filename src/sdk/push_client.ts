@@ -5,7 +5,7 @@
  * they send in; a vendor adapter replaces `jpush` alone. Event maps have the vendor's platform
  * shape, which `push_event_format` reads.
  */
-import { registerTestHook } from '../utils/test_hooks';
+import { registerTestHook } from '../utils/e2e/test_hooks';
 
 export type PushEvent = Record<string, unknown>;
 export type PushEventHandler = (event: PushEvent) => Promise<void> | void;

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../utils/test_hooks';
+import { registerTestHook } from '../utils/e2e/test_hooks';
 
 /**
  * The share service (WeChat chat and timeline, Sina Weibo, QQ) behind one interface. There is no

@@ -9,11 +9,11 @@ import { BlocModule } from '../di/bloc_module';
 import type { MainAppBlocs } from '../di/main_app_blocs';
 import { MainApp } from '../mainapp';
 import { localAnalytics } from '../sdk/analytics';
-import { appClosed } from '../utils/app_closed';
-import { navigationRef } from '../utils/navigation_ref';
-import { SESSION_KEYS } from '../utils/session_keys';
-import { resetSession } from '../utils/testing/reset_session';
-import { TOKEN_KEY } from '../utils/token_store';
+import { appClosed } from '../utils/device/app_closed';
+import { navigationRef } from '../utils/navigation/navigation_ref';
+import { SESSION_KEYS } from '../utils/session/session_keys';
+import { resetSession } from '../utils/session/testing/reset_session';
+import { TOKEN_KEY } from '../utils/session/token_store';
 
 /** The routes on the root stack, bottom first. */
 export function rootRouteNames(): string[] {

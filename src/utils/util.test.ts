@@ -4,10 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 import { HomeModel } from '../models/home_model';
 import { HomeVideoModel } from '../models/home_video_model';
 import { defaultSystemModel, SystemModel, systemModelToJson } from '../models/system_model';
-import { resetSession } from './testing/reset_session';
+import { resetSession } from './session/testing/reset_session';
 import { Util } from './util';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testing/memory_secure_store').memorySecureStore());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('./session/testing/memory_secure_store').memorySecureStore(),
+);
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'vendor-id-1',
   nativeApplicationVersion: '2.4.0',

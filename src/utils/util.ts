@@ -6,11 +6,11 @@ import type { HomeVideoModel } from '../models/home_video_model';
 import type { SystemModel } from '../models/system_model';
 import { installAttribution } from '../sdk/install_attribution';
 import { jpush } from '../sdk/push_client';
-import { getClient } from './client_platform';
-import { getEventTrackInfo } from './device_report';
-import { isCardId } from './identity_number';
-import { getLastLocation, getLocation } from './location';
-import { checkCameraPermissions, checkPermissions } from './location_permissions';
+import { getClient } from './device/client_platform';
+import { getEventTrackInfo } from './device/device_report';
+import { isCardId } from './text/identity_number';
+import { getLastLocation, getLocation } from './location/location';
+import { checkCameraPermissions, checkPermissions } from './location/location_permissions';
 import {
   installHandler,
   openInstallInit,
@@ -19,15 +19,15 @@ import {
   shareOpenAction,
   wakeupHandler,
   wakeupjump,
-} from './link_jump';
-import { checkJwtToken, logout, popToAppPage, refreshToken } from './login_token';
-import { goto } from './navigation_helpers';
+} from './navigation/link_jump';
+import { checkJwtToken, logout, popToAppPage, refreshToken } from './sign_in/login_token';
+import { goto } from './navigation/navigation_helpers';
 import {
   gotoCommentScreen,
   gotoPlayScreen,
   gotoThirdActivity,
   gotoWeekScreen,
-} from './navigation_helpers_fetch';
+} from './navigation/navigation_helpers_fetch';
 import {
   gotoActivity,
   gotoBabyAuthPage,
@@ -43,16 +43,16 @@ import {
   gotoSeriesDetailVideo,
   gotoSeriesVideo,
   gotoWeb,
-} from './navigation_helpers_screens';
-import { getTabScreenIndex, goTabPage, gotoTabPage } from './navigation_helpers_tabs';
-import { pageView, pageViewEnd } from './page_view';
-import { messageJump } from './push_jump';
-import { baseParameters, generateMd5 } from './request_signing';
-import { setScreenKeepOff, setScreenKeepOn } from './screen_keep_awake';
-import { type Position, session, type TabController } from './session';
-import { loadStoredSession } from './session_loader';
-import { sessionStore } from './session_store';
-import { initUserAgent, userAgent } from './user_agent';
+} from './navigation/navigation_helpers_screens';
+import { getTabScreenIndex, goTabPage, gotoTabPage } from './navigation/navigation_helpers_tabs';
+import { pageView, pageViewEnd } from './navigation/page_view';
+import { messageJump } from './navigation/push_jump';
+import { baseParameters, generateMd5 } from './http/request_signing';
+import { setScreenKeepOff, setScreenKeepOn } from './device/screen_keep_awake';
+import { type Position, session, type TabController } from './session/session';
+import { loadStoredSession } from './session/session_loader';
+import { sessionStore } from './session/session_store';
+import { initUserAgent, userAgent } from './device/user_agent';
 
 /**
  * The app's one session object. Its state lives in `session`; the operations are delegated to the

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../utils/iconfont';
+import type { IconGlyph } from '../utils/ui/iconfont';
 import { AppText } from './app_text';
 
 interface AppIconProps {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconFont } from '../utils/iconfont';
+import { IconFont } from '../utils/ui/iconfont';
 import { AppIcon } from './app_icon';
 
 interface BtnBackProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '../utils/hexcolor';
+import { HexColor } from '../utils/ui/hexcolor';
 import { AppText } from './app_text';
 import { EmptyNotice } from './empty_notice';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../utils/hexcolor';
-import { dp } from '../utils/layout';
+import { HexColor } from '../utils/ui/hexcolor';
+import { dp } from '../utils/ui/layout';
 import { AppText } from './app_text';
 
 interface ErrorPageProps {

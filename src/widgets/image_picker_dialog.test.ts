@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { ImagePickerHandler } from '../utils/image_picker_handler';
+import { ImagePickerHandler } from '../utils/device/image_picker_handler';
 import { ImagePickerDialog } from './image_picker_dialog';
 
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { ImagePickerHandler, ImagePickerSheet } from '../utils/image_picker_handler';
+import type { ImagePickerHandler, ImagePickerSheet } from '../utils/device/image_picker_handler';
 
 /** How long the sheet takes to slide, as the screens make its animation. */
 const SLIDE_MS = 500;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failTransport, fixture } from '../../dev/jest_fixture';
-import { session } from '../utils/session';
+import { session } from '../utils/session/session';
 import { Like } from './like';
-import { renderWithOverlay } from './test_support/render_with_overlay';
+import { renderWithOverlay } from './testing/render_with_overlay';
 
 jest.useFakeTimers();
 

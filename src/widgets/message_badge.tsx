@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dp } from '../utils/layout';
+import { dp } from '../utils/ui/layout';
 import { AppText } from './app_text';
 
 export enum BadgeKind {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { session } from '../utils/session';
+import { session } from '../utils/session/session';
 import { Btn } from './btn';
 import { BtnBack } from './btn_back';
 import { Empty } from './empty';

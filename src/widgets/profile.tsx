@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../route/open_route';
 import { RouteNames } from '../route/route_names';
-import { HexColor } from '../utils/hexcolor';
-import { dp } from '../utils/layout';
+import { HexColor } from '../utils/ui/hexcolor';
+import { dp } from '../utils/ui/layout';
 import { AppText } from './app_text';
 import { AuthButton } from './auth_button/auth_button';
 import { Thumbnail } from './thumbnail';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarColor } from '../utils/status_bar_color';
-import { useNotifier } from '../utils/use_notifier';
+import { statusBarColor } from '../utils/ui/status_bar_color';
+import { useNotifier } from '../utils/notifier/use_notifier';
 
 /** The strip behind the status bar, in the colour the screens last chose; it takes no touches. */
 export function StatusBarBackground() {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { dp } from '../utils/layout';
+import { dp } from '../utils/ui/layout';
 import { AppText } from './app_text';
 
 const DEFAULT_PICTURE = require('../../assets/default_thumbnail.png');

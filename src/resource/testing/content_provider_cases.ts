@@ -1,6 +1,6 @@
 import { failTransport } from '../../../dev/jest_fixture';
 import { ErrorState, type Result } from '../../models/state';
-import { http } from '../../utils/http';
+import { http } from '../../utils/http/http';
 import { PAGE_LOAD_FAIL } from '../content_request';
 import { answerOnce } from './answer_once';
 

@@ -1,7 +1,7 @@
 import type { UserModel } from '../../models/user_model';
 import { setPushBadges } from '../../sdk/push_badges';
-import type { MessageCount } from '../../utils/message_count';
-import type { Model } from '../../utils/model';
+import type { MessageCount } from '../../utils/notifier/message_count';
+import type { Model } from '../../utils/notifier/model';
 
 /** The loaded member goes to the badges, the signed-in member and the personal-centre counters. */
 export function applyMember(member: UserModel, model: Model, messageCount: MessageCount): void {

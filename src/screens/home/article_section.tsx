@@ -5,8 +5,8 @@ import { ArticleFilterModel } from '../../models/article_filter_model';
 import type { ChildcareArticleModel } from '../../models/childcare_article_model';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
-import { gotoChildcareScreen } from '../../utils/navigation_helpers_screens';
+import { dp } from '../../utils/ui/layout';
+import { gotoChildcareScreen } from '../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../../widgets/app_text';
 import { SectionHeader } from './section_header';
 

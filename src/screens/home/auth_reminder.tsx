@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { ConfirmButton } from '../../widgets/dialog/confirm_button';
 import { showPopup } from '../../widgets/popup/show_popup';

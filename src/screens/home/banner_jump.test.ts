@@ -1,8 +1,11 @@
 import { Linking } from 'react-native';
 
 import { BannerList } from '../../models/banner_list';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { Toast } from '../../utils/toast';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { Toast } from '../../utils/overlay/toast';
 import { bannerJump } from './banner_jump';
 
 const URL = 'https://h5.example/banner';
@@ -73,4 +76,19 @@ describe('bannerJump', () => {
     expect(shown.mock.calls).toEqual(toast ? [[toast]] : []);
     expect(actions).toEqual([]);
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://scan#Intent;end', undefined])(
+    'never hands %j to the system, nor opens it in the app',
+    async (banner_url) => {
+      const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await bannerJump(BannerList.fromJson({ target_type: 11, banner_url }), showTab);
+      await bannerJump(BannerList.fromJson({ target_type: 2, banner_url }), showTab);
+
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(shown.mock.calls).toEqual([['打开失败,请先安装客户端！']]);
+      expect(actions).toEqual([]);
+    },
+  );
 });

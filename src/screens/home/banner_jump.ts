@@ -2,13 +2,11 @@
  * Where a home banner leads. Banners number their targets in their own way, so they never go
  * through the app-wide target-type dispatcher.
  */
-import { Linking } from 'react-native';
-
 import type { BannerList } from '../../models/banner_list';
-import type { BroadcastArguments, WebviewScreenArguments } from '../../route/route_arguments';
+import type { BroadcastArguments } from '../../route/route_arguments';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 import {
   gotoActivity,
   gotoChildcareScreen,
@@ -18,8 +16,9 @@ import {
   gotoSelfVideo,
   gotoSeriesDetailVideo,
   gotoSeriesVideo,
-} from '../../utils/navigation_helpers_screens';
-import { Toast } from '../../utils/toast';
+  gotoWeb,
+} from '../../utils/navigation/navigation_helpers_screens';
+import { openOutside } from '../../utils/navigation/open_outside';
 
 /** Selects the tab shell's tab at a position (nothing when it is selected already). */
 export type ShowTab = (index: number) => void;
@@ -29,20 +28,11 @@ const BANNER_BROADCAST_PAGE = '/Broadcast/BroadcastDetailScreen';
 const THIRD_TAB = 2;
 const NO_APP = '打开失败,请先安装客户端！';
 
-/** Hands the address to the app that opens it, outside this one (in a browser, a new tab). */
-async function openOutside(url: string): Promise<void> {
-  if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  else Toast.show(NO_APP);
-}
-
 type Jump = (banner: BannerList, id: number, showTab: ShowTab) => unknown;
 
 const JUMPS: Readonly<Record<number, Jump>> = {
   1: (_, id) => gotoActivity(id),
-  2: ({ banner_url, banner_title }) => {
-    const args: WebviewScreenArguments = { url: banner_url ?? '', title: banner_title ?? '' };
-    pushNamed(RouteNames.webview, { ...args, pageName: BANNER_WEB_PAGE });
-  },
+  2: ({ banner_url, banner_title }) => gotoWeb(banner_url, banner_title, BANNER_WEB_PAGE),
   3: (_, _id, showTab) => showTab(THIRD_TAB),
   4: (_, id) => gotoExpert(id),
   5: (_, id) => gotoChildcareVideo(id),
@@ -51,7 +41,7 @@ const JUMPS: Readonly<Record<number, Jump>> = {
   8: (_, id) => gotoSeriesVideo(id),
   9: (_, id) => gotoSeriesDetailVideo(id),
   10: (_, id) => gotoSelfVideo(id),
-  11: ({ banner_url }) => openOutside(banner_url ?? ''),
+  11: ({ banner_url }) => openOutside(banner_url, NO_APP),
   12: (_, id) => {
     const args: BroadcastArguments = { targetId: id };
     pushNamed(RouteNames.broadcastDetail, { ...args, pageName: BANNER_BROADCAST_PAGE });

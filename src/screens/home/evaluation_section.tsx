@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoList } from '../../models/home_video_model';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { Thumbnail } from '../../widgets/thumbnail';
 import { SectionHeader } from './section_header';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ExpertInfo, ExpertList } from '../../models/home_model';
 import type { HotNewsModel } from '../../models/scroll_message_model';
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { Util } from '../../utils/util';
 import { AppText } from '../../widgets/app_text';
 import { AuthButton } from '../../widgets/auth_button/auth_button';

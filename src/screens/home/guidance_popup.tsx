@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { showPopup } from '../../widgets/popup/show_popup';
 import { RingCloseButton } from './ring_close_button';

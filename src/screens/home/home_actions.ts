@@ -3,8 +3,8 @@ import type { NeedAppraiseData } from '../../models/need_appraise_data';
 import { SystemApiProvider } from '../../resource/system_api_provider';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { pushAndWait } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { pushAndWait } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 import { showAuthReminder } from './auth_reminder';
 import { showGuidancePopup } from './guidance_popup';
@@ -27,8 +27,8 @@ export async function onGuidance(): Promise<void> {
 
 /** The baby authentication; once a baby is authenticated the member reloads and Mine shows. */
 async function onAuthBind(reloadMember: () => void): Promise<void> {
-  const result = await pushAndWait<string>(RouteNames.babyAuth);
-  if (result !== BABY_AUTHENTICATED) return;
+  const closed = await pushAndWait<string>(RouteNames.babyAuth);
+  if (!closed.opened || closed.result !== BABY_AUTHENTICATED) return;
   reloadMember();
   Util.gotoTabPage(MINE_TAB);
 }
@@ -42,7 +42,7 @@ export async function toAuthBind(text: string, reloadMember: () => void): Promis
 }
 
 async function onEvaluate(activity: NeedAppraiseData): Promise<void> {
-  const rated = await pushAndWait<boolean>(RouteNames.activityEvaluate, {
+  const closed = await pushAndWait<boolean>(RouteNames.activityEvaluate, {
     coverUrl: activity.event_pic_path ?? '',
     title: activity.title ?? '',
     time: activity.event_time_slot ?? '',
@@ -50,7 +50,7 @@ async function onEvaluate(activity: NeedAppraiseData): Promise<void> {
     eventId: activity.id ?? '',
     holdOrder: activity.join_info?.hold_order ?? '',
   });
-  if (rated === true) Toast.show('评价成功');
+  if (closed.opened && closed.result === true) Toast.show('评价成功');
 }
 
 /** The offer to rate an attended activity. */

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Animated, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../../widgets/app_text';
 import type { RefreshStatus } from '../../widgets/refresh/refresh_controller';
 import { refreshHeaderText } from '../../widgets/refresh/refresh_header';

@@ -7,7 +7,7 @@ import { HomeModel } from '../../models/home_model';
 import { HomeVideoModel } from '../../models/home_video_model';
 import { UserModel } from '../../models/user_model';
 import type { Envelope } from '../../resource/envelope';
-import { http } from '../../utils/http';
+import { http } from '../../utils/http/http';
 import { Util } from '../../utils/util';
 
 export const MEMBER_PATH = '/member/getMemberInfo';

@@ -10,22 +10,22 @@ import { JumpParam } from '../../models/jump_param';
 import { RouteNames } from '../../route/route_names';
 import { setAppIconBadge } from '../../sdk/push_app_badge';
 import { localPushClient } from '../../sdk/push_client';
-import { eventBus } from '../../utils/event_bus';
-import { AppRefreshMessage, BroadcastChange, IndexDataRefreshMessage } from '../../utils/events';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
-import { SESSION_KEYS } from '../../utils/session_keys';
-import { resetSession } from '../../utils/testing/reset_session';
+import { eventBus } from '../../utils/events/event_bus';
+import { AppRefreshMessage, BroadcastChange, IndexDataRefreshMessage } from '../../utils/events/events';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
+import { SESSION_KEYS } from '../../utils/session/session_keys';
+import { resetSession } from '../../utils/session/testing/reset_session';
 import { Util } from '../../utils/util';
-import { flush, renderHome, spyBackKey, topRoute } from './home_test_harness';
+import { flush, renderHome, spyBackKey, topRoute } from './testing/home_test_harness';
 import { HOME_PATH, HOME_VIDEO_PATH, MEMBER_PATH } from './home_requests';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
 jest.mock('../../sdk/push_app_badge', () => ({ setAppIconBadge: jest.fn(async () => {}) }));
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 // The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
 jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),

@@ -5,9 +5,12 @@ import { homeVideoBlock } from '../../../dev/seed/home_video';
 import { BroadcastModel } from '../../models/broadcast_model';
 import { HomeModel } from '../../models/home_model';
 import { HomeVideoModel } from '../../models/home_video_model';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { session } from '../../utils/session/session';
+import { resetSession } from '../../utils/session/testing/reset_session';
 import { HomeSections } from './home_sections';
 
 const ORDER = [

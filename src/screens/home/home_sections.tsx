@@ -4,7 +4,7 @@ import type { BannerList } from '../../models/banner_list';
 import type { BroadcastModel } from '../../models/broadcast_model';
 import type { HomeModel } from '../../models/home_model';
 import type { HomeVideoModel } from '../../models/home_video_model';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { ActivitySection } from './activity_section';
 import { ArticleSection } from './article_section';
 import type { ShowTab } from './banner_jump';

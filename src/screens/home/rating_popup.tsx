@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NeedAppraiseData } from '../../models/need_appraise_data';
-import { HexColor } from '../../utils/hexcolor';
-import { IconFont } from '../../utils/iconfont';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { IconFont } from '../../utils/ui/iconfont';
+import { dp } from '../../utils/ui/layout';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { showPopup } from '../../widgets/popup/show_popup';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { CloseIcon } from '../../widgets/close_icon';
 
 /** The round close control below a home popup: a cross in a ring. */

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { RouteNames } from '../../route/route_names';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 
 /** The backend's agreement pages, each opened in the full-screen web page under its own route. */
 const AGREEMENT_PAGES = {

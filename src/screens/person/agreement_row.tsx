@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../../widgets/app_text';
 import { openAgreementPage } from './agreement_pages';
 import { TickControl } from './tick_control';

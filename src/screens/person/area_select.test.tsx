@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
-import { renderWithOverlay } from '../../widgets/test_support/render_with_overlay';
-import { pressPickerButton, turnWheel } from '../../widgets/test_support/wheel';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
+import { renderWithOverlay } from '../../widgets/testing/render_with_overlay';
+import { pressPickerButton, turnWheel } from '../../widgets/testing/wheel';
 import { AreaSelect } from './area_select';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 beforeAll(installInterceptor);
 

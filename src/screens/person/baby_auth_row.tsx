@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import type { ChildInfo } from '../../models/child_info';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 
 const DEFAULT_AVATAR = require('../../../assets/avatar_normal.png');

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { Btn } from '../../widgets/btn';
 import { RadioBtn } from '../../widgets/choice/radio_btn';
 import { AreaSelect } from './area_select';

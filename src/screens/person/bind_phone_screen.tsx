@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountApiProvider, SmsType } from '../../resource/account_api_provider';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { HexColor } from '../../utils/hexcolor';
-import { Loading } from '../../utils/loading';
-import { Toast } from '../../utils/toast';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { Loading } from '../../utils/overlay/loading';
+import { Toast } from '../../utils/overlay/toast';
 import { AppText } from '../../widgets/app_text';
 import { Btn } from '../../widgets/btn';
 import { openAgreementPage } from './agreement_pages';

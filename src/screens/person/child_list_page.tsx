@@ -8,7 +8,7 @@ import type { ChildInfo } from '../../models/child_info';
 import { openRoute } from '../../route/open_route';
 import type { ThirdAuthResult } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { pop } from '../../utils/navigation';
+import { pop } from '../../utils/navigation/navigation';
 import { Util } from '../../utils/util';
 import { EmptyNotice } from '../../widgets/empty_notice';
 import { ErrorPage } from '../../widgets/error_page';

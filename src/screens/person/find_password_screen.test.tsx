@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { RouteNames } from '../../route/route_names';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import { renderSignIn, routeNames, settle, topParams } from './testing/sign_in_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 

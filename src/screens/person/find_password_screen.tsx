@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { AccountApiProvider, SmsType } from '../../resource/account_api_provider';
 import { RouteNames } from '../../route/route_names';
-import { acceptedUnderLoading } from '../../utils/accepted_reply';
-import { HexColor } from '../../utils/hexcolor';
-import { pushNamed } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { Btn } from '../../widgets/btn';
 import { PHONE_MIN_LENGTH, PhoneField } from './phone_field';
 import type { SetPasswordArguments } from './registration_arguments';

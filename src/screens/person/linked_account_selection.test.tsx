@@ -6,16 +6,16 @@ import { SEED } from '../../../dev/seed_ids';
 import { config } from '../../config';
 import { OldMemberModel } from '../../models/old_member_model';
 import { RouteNames } from '../../route/route_names';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 import type { LinkedAccountArguments } from './registration_arguments';
 import { routeNames, settle, topParams } from './testing/sign_in_harness';
 import { renderRoute } from './testing/route_table_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 

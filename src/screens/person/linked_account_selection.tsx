@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../route/route_names';
-import { HexColor } from '../../utils/hexcolor';
-import { pushNamed } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import { AppText } from '../../widgets/app_text';
 import { Btn } from '../../widgets/btn';
 import { RadioBtn } from '../../widgets/choice/radio_btn';

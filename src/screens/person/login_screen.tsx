@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccountApiProvider, SmsType } from '../../resource/account_api_provider';
 import { RouteNames } from '../../route/route_names';
-import { acceptedUnderLoading } from '../../utils/accepted_reply';
-import { HexColor } from '../../utils/hexcolor';
-import { pushNamed } from '../../utils/navigation';
-import { useModel } from '../../utils/notifier_provider';
-import { enterApp } from '../../utils/sign_in';
-import { Toast } from '../../utils/toast';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { useModel } from '../../utils/notifier/notifier_provider';
+import { enterApp } from '../../utils/sign_in/sign_in';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 import { AppText } from '../../widgets/app_text';
 import { Btn } from '../../widgets/btn';

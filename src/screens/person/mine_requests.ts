@@ -22,8 +22,8 @@ import { postForm, ROWS_PER_PAGE } from '../../resource/content_request';
 import { type Envelope, type ReadOptions, readReply } from '../../resource/envelope';
 import { appendFilePart } from '../../resource/file_part';
 import { VedioList } from '../../models/video_list_model';
-import type { Position } from '../../utils/session';
-import { http } from '../../utils/http';
+import type { Position } from '../../utils/session/session';
+import { http } from '../../utils/http/http';
 import { Util } from '../../utils/util';
 
 const THROWING: ReadOptions = { throwOnTransportFailure: true, throwOnReadFailure: true };

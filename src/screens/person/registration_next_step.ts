@@ -1,9 +1,9 @@
 import { ErrorState } from '../../models/state';
 import { AccountApiProvider } from '../../resource/account_api_provider';
 import { RouteNames } from '../../route/route_names';
-import { errorText } from '../../utils/error_text';
-import { pushNamed } from '../../utils/navigation';
-import { Toast } from '../../utils/toast';
+import { errorText } from '../../utils/text/error_text';
+import { pushNamed } from '../../utils/navigation/navigation';
+import { Toast } from '../../utils/overlay/toast';
 import type {
   LinkedAccountArguments,
   RegistrationDraft,

@@ -1,7 +1,7 @@
 import { record, text } from '../../models/fields';
 import { SuccessState } from '../../models/state';
 import { readReply } from '../../resource/envelope';
-import { http } from '../../utils/http';
+import { http } from '../../utils/http/http';
 
 const AboutUs = record({ relation_url: text() });
 

@@ -7,18 +7,18 @@ import { SEED } from '../../../dev/seed_ids';
 import { OldMemberModel } from '../../models/old_member_model';
 import { RouteNames } from '../../route/route_names';
 import { localInstallAttribution } from '../../sdk/install_attribution';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
-import { turnWheel } from '../../widgets/test_support/wheel';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
+import { turnWheel } from '../../widgets/testing/wheel';
 import { dateBounds } from './baby_date_field';
 import type { SetBabyInfoArguments } from './registration_arguments';
 import { renderSignIn, routeNames, settle } from './testing/sign_in_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedUnderLoading } from '../../utils/accepted_reply';
-import { useModel } from '../../utils/notifier_provider';
-import { enterApp } from '../../utils/sign_in';
-import { Toast } from '../../utils/toast';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
+import { useModel } from '../../utils/notifier/notifier_provider';
+import { enterApp } from '../../utils/sign_in/sign_in';
+import { Toast } from '../../utils/overlay/toast';
 import { BabyForm } from './baby_form';
 import { BabyTabBar } from './baby_tab_bar';
 import { firstProblem } from './first_problem';

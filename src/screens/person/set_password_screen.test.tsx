@@ -5,16 +5,16 @@ import { ACCOUNT_SEED } from '../../../dev/areas/account';
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { RouteNames } from '../../route/route_names';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 import { PASSWORD_RULE } from './set_password_screen';
 import { renderSignIn, routeNames, settle, topParams } from './testing/sign_in_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedReply, acceptedUnderLoading } from '../../utils/accepted_reply';
-import { HexColor } from '../../utils/hexcolor';
-import { useModel } from '../../utils/notifier_provider';
-import { enterApp } from '../../utils/sign_in';
-import { Toast } from '../../utils/toast';
+import { acceptedReply, acceptedUnderLoading } from '../../utils/http/accepted_reply';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { useModel } from '../../utils/notifier/notifier_provider';
+import { enterApp } from '../../utils/sign_in/sign_in';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 import { Btn } from '../../widgets/btn';
 import { firstProblem } from './first_problem';

@@ -5,8 +5,8 @@ import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import type { ThirdAuthArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 import { routeNames, settle } from './testing/sign_in_harness';
 import { renderRoute } from './testing/route_table_harness';
 import { startEachTestSignedOut } from './testing/sign_in_session';
@@ -28,9 +28,9 @@ jest.mock('../../config', () => {
   };
 });
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 // The dialogs' animations run on the fake clock, so none outlives its test.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AccountApiProvider, type SmsType } from '../../resource/account_api_provider';
-import { acceptedUnderLoading } from '../../utils/accepted_reply';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
 
 export const GET_CODE_TEXT = '获取验证码';
 const COUNTDOWN_SECONDS = 60;

@@ -2,11 +2,11 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
 import { AccountApiProvider } from '../../resource/account_api_provider';
-import { acceptedUnderLoading } from '../../utils/accepted_reply';
-import { listenForAppLinks } from '../../utils/app_links';
-import { useModel } from '../../utils/notifier_provider';
-import { signInWithTavot, tavotUserIdOf } from '../../utils/tavot_sign_in';
-import { Toast } from '../../utils/toast';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
+import { listenForAppLinks } from '../../utils/navigation/app_links';
+import { useModel } from '../../utils/notifier/notifier_provider';
+import { signInWithTavot, tavotUserIdOf } from '../../utils/sign_in/tavot_sign_in';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 
 export const AGREEMENT_FIRST = '请先同意用户协议';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import type { AgreementPage } from '../person/agreement_pages';
 import { DialogButtons, SplashDialogFrame } from './splash_dialog_frame';

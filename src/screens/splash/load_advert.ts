@@ -1,8 +1,8 @@
 import { ADVModel } from '../../models/adv_model';
 import type { Result } from '../../models/state';
 import { readReply } from '../../resource/envelope';
-import { errorText } from '../../utils/error_text';
-import { http } from '../../utils/http';
+import { errorText } from '../../utils/text/error_text';
+import { http } from '../../utils/http/http';
 import { Util } from '../../utils/util';
 
 const ADVERT_PATH = '/week_watching/getIndexAdvInfo';

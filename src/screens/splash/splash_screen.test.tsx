@@ -12,14 +12,14 @@ import {
   startFreshForEachTest,
   storeSession,
 } from '../../testing/main_app_harness';
-import { appClosed } from '../../utils/app_closed';
-import * as navigation from '../../utils/navigation';
-import { session } from '../../utils/session';
+import { appClosed } from '../../utils/device/app_closed';
+import * as navigation from '../../utils/navigation/navigation';
+import { session } from '../../utils/session/session';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const ADVERT_PATH = '/week_watching/getIndexAdvInfo';
 
@@ -160,7 +160,9 @@ describe('the advert', () => {
     let closePage: () => void = () => {};
     const open = jest
       .spyOn(navigation, 'pushAndWait')
-      .mockImplementation(() => new Promise((resolve) => (closePage = () => resolve(undefined))));
+      .mockImplementation(
+        () => new Promise((resolve) => (closePage = () => resolve({ opened: true, result: undefined }))),
+      );
     scriptAdvert({
       ...ADVERT,
       show_seconds: undefined,

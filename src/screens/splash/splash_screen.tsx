@@ -5,14 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ADVModel, Info } from '../../models/adv_model';
 import type { Result } from '../../models/state';
 import { RouteNames } from '../../route/route_names';
-import { onBackKey } from '../../utils/back_key';
-import { exitApp } from '../../utils/exit_app';
-import { FetchBuilder } from '../../utils/fetch_builder';
-import { APP_ROUTE } from '../../utils/login_token';
-import { pushAndWait } from '../../utils/navigation';
-import { writeInBackground } from '../../utils/session_store';
-import { statusBarColor } from '../../utils/status_bar_color';
+import { onBackKey } from '../../utils/navigation/back_key';
+import { exitApp } from '../../utils/device/exit_app';
+import { FetchBuilder } from '../../utils/ui/fetch_builder';
+import { APP_ROUTE } from '../../utils/sign_in/login_token';
+import { pushAndWait } from '../../utils/navigation/navigation';
+import { writeInBackground } from '../../utils/session/session_store';
+import { statusBarColor } from '../../utils/ui/status_bar_color';
 import { Util } from '../../utils/util';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { advertJump } from './advert_jump';
 import { AdvertArea } from './advert_area';
 import { openAgreementPage } from '../person/agreement_pages';
@@ -87,11 +88,9 @@ export function SplashScreen() {
     if (targetType === 0) return;
     stopCountdown();
     if (targetType === OPENS_PAGE) {
-      await pushAndWait(RouteNames.webview, {
-        url: info?.target_url ?? '',
-        title: info?.title ?? '',
-        pageName: null,
-      });
+      const url = info?.target_url;
+      if (isWebAddress(url))
+        await pushAndWait(RouteNames.webview, { url, title: info?.title, pageName: null });
       setLooked(true);
       return;
     }

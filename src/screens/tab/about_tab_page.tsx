@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 import { AppText } from '../../widgets/app_text';
 
 const ABOUT_ROUTE = '/MyScreen/AboutScreen';

@@ -1,7 +1,7 @@
 import { ActivityFilterModel } from '../../models/activity_filter_model';
 import { readReply } from '../../resource/envelope';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { http } from '../../utils/http';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { http } from '../../utils/http/http';
 import { Util } from '../../utils/util';
 
 /** The activity filter lists for the activity tab; a refusal is toasted, a failure leaves none. */

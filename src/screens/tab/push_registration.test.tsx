@@ -6,20 +6,23 @@ import { config } from '../../config';
 import { UserModel } from '../../models/user_model';
 import { setAppIconBadge } from '../../sdk/push_app_badge';
 import { localPushClient } from '../../sdk/push_client';
-import { eventBus } from '../../utils/event_bus';
-import { BroadcastChange, QuestionnairePush, UserMessageArrived } from '../../utils/events';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { MessageCount } from '../../utils/message_count';
-import { Model } from '../../utils/model';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { NotifierProvider } from '../../utils/notifier_provider';
-import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
-import { Toast } from '../../utils/toast';
+import { eventBus } from '../../utils/events/event_bus';
+import { BroadcastChange, QuestionnairePush, UserMessageArrived } from '../../utils/events/events';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { MessageCount } from '../../utils/notifier/message_count';
+import { Model } from '../../utils/notifier/model';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { NotifierProvider } from '../../utils/notifier/notifier_provider';
+import { session } from '../../utils/session/session';
+import { resetSession } from '../../utils/session/testing/reset_session';
+import { Toast } from '../../utils/overlay/toast';
 import { usePushRegistration } from './push_registration';
 
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
-jest.mock('../../utils/toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/toast', () => ({ Toast: { show: jest.fn() } }));
 jest.mock('../../sdk/push_app_badge', () => ({ setAppIconBadge: jest.fn(async () => undefined) }));
 
 const JPUSH = '/v1/users/bandJpushRegid';

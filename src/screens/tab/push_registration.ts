@@ -5,7 +5,7 @@
  */
 import { useEffect } from 'react';
 
-import { useMessageCount, useModel } from '../../utils/notifier_provider';
+import { useMessageCount, useModel } from '../../utils/notifier/notifier_provider';
 import { initJPush } from './push_registration_jpush';
 import { registerSecondPush } from './push_registration_second';
 

@@ -7,10 +7,10 @@ import { SystemApiProvider } from '../../resource/system_api_provider';
 import { setPushBadges } from '../../sdk/push_badges';
 import { jpush, type PushEvent } from '../../sdk/push_client';
 import { notificationTarget } from '../../sdk/push_event_format';
-import type { MessageCount } from '../../utils/message_count';
-import type { Model } from '../../utils/model';
-import { messageJump } from '../../utils/push_jump';
-import { session } from '../../utils/session';
+import type { MessageCount } from '../../utils/notifier/message_count';
+import type { Model } from '../../utils/notifier/model';
+import { messageJump } from '../../utils/navigation/push_jump';
+import { session } from '../../utils/session/session';
 import { onReceiveMessage } from './push_registration_messages';
 import { bandJpushRegid } from './push_registration_requests';
 

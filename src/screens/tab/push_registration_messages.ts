@@ -5,10 +5,10 @@ import { QuestionnaireModel } from '../../models/questionnaire_model';
 import { UserMessageModel } from '../../models/user_message_model';
 import type { PushEvent } from '../../sdk/push_client';
 import { customMessage } from '../../sdk/push_event_format';
-import { eventBus } from '../../utils/event_bus';
-import { BroadcastChange, QuestionnairePush, UserMessageArrived } from '../../utils/events';
-import type { Model } from '../../utils/model';
-import { Toast } from '../../utils/toast';
+import { eventBus } from '../../utils/events/event_bus';
+import { BroadcastChange, QuestionnairePush, UserMessageArrived } from '../../utils/events/events';
+import type { Model } from '../../utils/notifier/model';
+import { Toast } from '../../utils/overlay/toast';
 
 type Message = { msg_type?: unknown; data?: unknown };
 

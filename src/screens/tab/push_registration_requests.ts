@@ -1,6 +1,6 @@
 /** Tells the backend this device's push ids; the replies are for the console only. */
-import { http } from '../../utils/http';
-import { session } from '../../utils/session';
+import { http } from '../../utils/http/http';
+import { session } from '../../utils/session/session';
 
 const V1 = { headers: { version: 'v1' } };
 

@@ -1,13 +1,16 @@
 import { fixture } from '../../../dev/jest_fixture';
 import { localNativeSide } from '../../message_push/local_native_side';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { session } from '../../utils/session/session';
+import { resetSession } from '../../utils/session/testing/reset_session';
 import { registerSecondPush } from './push_registration_second.android';
 
 jest.mock('expo-device', () => ({ manufacturer: 'Xiaomi' }));
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 const VORLIX = '/v1/users/bandVorlixPushRegid';
 

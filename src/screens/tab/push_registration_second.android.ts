@@ -6,8 +6,8 @@ import * as Device from 'expo-device';
 
 import { MessagePush } from '../../message_push/message_push';
 import { MethodChannel } from '../../message_push/method_channel';
-import { messageJump } from '../../utils/push_jump';
-import { session } from '../../utils/session';
+import { messageJump } from '../../utils/navigation/push_jump';
+import { session } from '../../utils/session/session';
 import { bandVorlixPushRegid } from './push_registration_requests';
 
 export function registerSecondPush(): void {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HexColor } from '../../utils/hexcolor';
-import { useMessageCount } from '../../utils/notifier_provider';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { useMessageCount } from '../../utils/notifier/notifier_provider';
 import { TabIcon } from './tab_icon';
 import { tabBadge, tabKind } from './tab_kinds';
 import { TabPage, type TabPageProps } from './tab_page';

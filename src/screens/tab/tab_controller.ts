@@ -1,4 +1,4 @@
-import type { TabController as SessionTabController } from '../../utils/session';
+import type { TabController as SessionTabController } from '../../utils/session/session';
 
 export type TabListener = (index: number) => void;
 

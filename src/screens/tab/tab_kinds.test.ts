@@ -1,5 +1,5 @@
 import { SystemModel } from '../../models/system_model';
-import { MessageCount } from '../../utils/message_count';
+import { MessageCount } from '../../utils/notifier/message_count';
 import { tabBadge, tabKind } from './tab_kinds';
 
 const settings = SystemModel.fromJson({

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeTabModel, SystemModel } from '../../models/system_model';
-import type { MessageCount } from '../../utils/message_count';
+import type { MessageCount } from '../../utils/notifier/message_count';
 
 /** Where a tab's badge number comes from. */
 type BadgeSource = 'settings' | 'activityCount' | 'personTotal';

@@ -4,20 +4,20 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { localAnalytics } from '../../sdk/analytics';
 import { advance, settle, startFreshForEachTest, startPastSplash } from '../../testing/main_app_harness';
-import { appClosed } from '../../utils/app_closed';
-import { pressBackKey } from '../../utils/back_key.web';
-import { eventBus } from '../../utils/event_bus';
-import { UserInfoChange } from '../../utils/events';
-import { navigationRef } from '../../utils/navigation_ref';
-import { session } from '../../utils/session';
-import { Toast } from '../../utils/toast';
+import { appClosed } from '../../utils/device/app_closed';
+import { pressBackKey } from '../../utils/navigation/back_key.web';
+import { eventBus } from '../../utils/events/event_bus';
+import { UserInfoChange } from '../../utils/events/events';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { session } from '../../utils/session/session';
+import { Toast } from '../../utils/overlay/toast';
 
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../utils/testing/memory_secure_store').memorySecureStore(),
+  jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
 );
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 // The test presses Android's back key the way the browser tests do.
-jest.mock('../../utils/back_key', () => jest.requireActual('../../utils/back_key.web'));
+jest.mock('../../utils/navigation/back_key', () => jest.requireActual('../../utils/navigation/back_key.web'));
 
 const SETTINGS_PATH = '/system/runpara';
 const FIVE_TABS = ['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen'];

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { onBackKey } from '../../utils/back_key';
-import { exitApp } from '../../utils/exit_app';
-import { Toast } from '../../utils/toast';
+import { onBackKey } from '../../utils/navigation/back_key';
+import { exitApp } from '../../utils/device/exit_app';
+import { Toast } from '../../utils/overlay/toast';
 import { Util } from '../../utils/util';
 
 /** A second press within this time, the bound included, leaves the app. */

@@ -5,16 +5,16 @@ import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { overlay } from '../../utils/overlay';
-import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
-import { Toast } from '../../utils/toast';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { overlay } from '../../utils/overlay/overlay';
+import { session } from '../../utils/session/session';
+import { resetSession } from '../../utils/session/testing/reset_session';
+import { Toast } from '../../utils/overlay/toast';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { AuthButton, type AuthButtonProps } from './auth_button';
 
 jest.mock('../../route/open_route', () => ({ openRoute: jest.fn() }));
-jest.mock('../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => {

@@ -4,11 +4,11 @@ import { type Insets, Pressable } from 'react-native';
 import { AccountApiProvider } from '../../resource/account_api_provider';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { Loading } from '../../utils/loading';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { Loading } from '../../utils/overlay/loading';
+import { openOutside } from '../../utils/navigation/open_outside';
 import { AuthGate, checkRight, grantRight, type PopupTexts } from './auth_gate';
 import { showAuthPopup } from './auth_popup';
-import { openOutside } from './open_outside';
 
 const PRESSED_OPACITY = 0.7;
 /** An iOS button's padding when it has a fill. */
@@ -81,7 +81,7 @@ export function AuthButton({
     });
     Loading.hide();
     // The platform's sign-in link is heard only where the app waits for one, not here.
-    if (reply) await openOutside(reply.value ?? '');
+    if (reply) await openOutside(reply.value, '打开失败');
   }
 
   function popup(texts: PopupTexts) {

@@ -1,10 +1,10 @@
 import { type Infer, record, text, withDefault } from '../../models/fields';
 import { SuccessState } from '../../models/state';
 import { type Envelope, readReply } from '../../resource/envelope';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { errorText } from '../../utils/error_text';
-import { http } from '../../utils/http';
-import { session } from '../../utils/session';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { errorText } from '../../utils/text/error_text';
+import { http } from '../../utils/http/http';
+import { session } from '../../utils/session/session';
 
 /** The two rights a gate guards, by the `auth_type` that grants them. */
 export enum AuthGate {

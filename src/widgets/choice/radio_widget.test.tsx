@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eventBus } from '../../utils/event_bus';
+import { eventBus } from '../../utils/events/event_bus';
 import { RadioItem } from './radio_item';
 import { RadioWidget } from './radio_widget';
 

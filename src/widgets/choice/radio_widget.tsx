@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventBus } from '../../utils/event_bus';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { eventBus } from '../../utils/events/event_bus';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { RadioItem } from './radio_item';
 
 interface RadioWidgetProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { type AlertDialogOptions, showAlertDialog } from './show_alert_dialog';
 
 jest.useFakeTimers();

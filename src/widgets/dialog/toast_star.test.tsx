@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance, renderOverlayHostForEachTest } from '../../utils/overlay_test_support';
-import { Toast } from '../../utils/toast';
+import { advance, renderOverlayHostForEachTest } from '../../utils/overlay/testing/overlay_test_support';
+import { Toast } from '../../utils/overlay/toast';
 import { ToastStar } from './toast_star';
 
 renderOverlayHostForEachTest();

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { dp } from '../../utils/layout';
-import { OverlaySlot } from '../../utils/overlay_slot';
-import { OverlayView } from '../../utils/overlay_view';
+import { dp } from '../../utils/ui/layout';
+import { OverlaySlot } from '../../utils/overlay/overlay_slot';
+import { OverlayView } from '../../utils/overlay/overlay_view';
 import { AppText } from '../app_text';
 
 const SHOWN_MS = 1000;

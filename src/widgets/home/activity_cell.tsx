@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActivityLists } from '../../models/home_model';
 import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { Thumbnail } from '../thumbnail';
 

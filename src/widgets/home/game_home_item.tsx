@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GameModel } from '../../models/game_model';
-import { gotoGameArticle } from '../../utils/navigation_helpers_screens';
+import { gotoGameArticle } from '../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../app_text';
 
 const VIDEO_GAME = 2;

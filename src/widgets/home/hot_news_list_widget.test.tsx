@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { HotNewsModel } from '../../models/scroll_message_model';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
 import { HotNewsListWidget } from './hot_news_list_widget';
 
 const INTERVAL = 2000;

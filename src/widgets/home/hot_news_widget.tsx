@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { HotNewsModel } from '../../models/scroll_message_model';
 import { RouteNames } from '../../route/route_names';
 import type { QADetailArguments } from '../../route/route_arguments';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation/navigation';
 import { AppText } from '../app_text';
 
 /** The question page under the name the home ticker reports it by. */

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RecommandModel } from '../../models/video_detail_model';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
 import { RecommandItem } from './recommand_item';
 
 let actions: NavigationRecord[];

@@ -3,9 +3,12 @@ import { BackHandler } from 'react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { IndexRemind } from '../../models/index_remind';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { type NavigationRecord, recordNavigation } from '../../utils/navigation_helpers_test_support';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import {
+  type NavigationRecord,
+  recordNavigation,
+} from '../../utils/navigation/testing/navigation_helpers_test_support';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { showRemindWidget } from './remind_widget';
 
 const TRACKING_PATH = '/broadcast-boot/api/v1/eventTracking/save';

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IndexRemind } from '../../models/index_remind';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { Util } from '../../utils/util';
 import { AppText } from '../app_text';
 import { CloseIcon } from '../close_icon';

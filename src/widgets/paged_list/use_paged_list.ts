@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Result, SuccessState } from '../../models/state';
-import { errorText } from '../../utils/error_text';
-import { Toast } from '../../utils/toast';
+import { errorText } from '../../utils/text/error_text';
+import { Toast } from '../../utils/overlay/toast';
 import { useLatest } from '../use_latest';
 import { type RefreshController, useRefreshController } from '../refresh/refresh_controller';
 

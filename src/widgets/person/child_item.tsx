@@ -5,7 +5,7 @@ import type { ChildInfo } from '../../models/child_info';
 import { openRoute } from '../../route/open_route';
 import type { ThirdAuthResult } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { showAlertDialog } from '../dialog/show_alert_dialog';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ImagePickerHandler } from '../../utils/image_picker_handler';
-import type { PickedImage } from '../../utils/image_picking';
+import { ImagePickerHandler } from '../../utils/device/image_picker_handler';
+import type { PickedImage } from '../../utils/device/image_picking';
 import { ImagePickerDialog } from '../image_picker_dialog';
 import { useLatest } from '../use_latest';
 import type { PhotoSource } from './photo_popup';

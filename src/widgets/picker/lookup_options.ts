@@ -1,8 +1,8 @@
 import { type Area, AreasModel } from '../../models/areas_model';
 import { SuccessState } from '../../models/state';
 import { readReply } from '../../resource/envelope';
-import { http } from '../../utils/http';
-import { session } from '../../utils/session';
+import { http } from '../../utils/http/http';
+import { session } from '../../utils/session/session';
 
 export type LookupPath = '/common/getAge' | '/common/getArea';
 

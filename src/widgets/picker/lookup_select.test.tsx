@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
-import { session } from '../../utils/session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
-import { pressPickerButton, turnWheel } from '../test_support/wheel';
+import { session } from '../../utils/session/session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
+import { pressPickerButton, turnWheel } from '../testing/wheel';
 import { SelectAge, SelectArea } from './lookup_select';
 
 const rows = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay } from '../test_support/render_with_overlay';
-import { pressPickerButton, turnWheel } from '../test_support/wheel';
+import { renderWithOverlay } from '../testing/render_with_overlay';
+import { pressPickerButton, turnWheel } from '../testing/wheel';
 import { Select } from './select';
 
 describe('Select', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { SelectElementItem } from '../../models/select_element_item';
-import { dp } from '../../utils/layout';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { DropDownArrow } from './drop_down_arrow';
 import { FieldBox, fieldBoxStyles } from './field_box';

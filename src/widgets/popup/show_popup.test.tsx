@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
-import { onBackKey, pressBackKey } from '../../utils/back_key.web';
-import { settleRemovedRoutes } from '../../utils/navigation';
-import { navigationRef } from '../../utils/navigation_ref';
+import { onBackKey, pressBackKey } from '../../utils/navigation/back_key.web';
+import { settleRemovedRoutes } from '../../utils/navigation/navigation';
+import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { Text } from 'react-native';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { showPopup } from './show_popup';
 
 // The test presses Android's back key the way the browser tests do.
-jest.mock('../../utils/back_key', () => jest.requireActual('../../utils/back_key.web'));
+jest.mock('../../utils/navigation/back_key', () => jest.requireActual('../../utils/navigation/back_key.web'));
 
 const Stack = createNativeStackNavigator();
 

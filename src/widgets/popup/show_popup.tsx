@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { onBackKey } from '../../utils/back_key';
-import { focusedRootRouteKey, watchRootRoute } from '../../utils/navigation';
-import { OverlayView } from '../../utils/overlay_view';
+import { onBackKey } from '../../utils/navigation/back_key';
+import { focusedRootRouteKey, watchRootRoute } from '../../utils/navigation/navigation';
+import { OverlayView } from '../../utils/overlay/overlay_view';
 
 export type PopupClose<T> = (result?: T) => void;
 

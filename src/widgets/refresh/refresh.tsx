@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { registerTestHook } from '../../utils/test_hooks';
-import { useNotifier } from '../../utils/use_notifier';
+import { registerTestHook } from '../../utils/e2e/test_hooks';
+import { useNotifier } from '../../utils/notifier/use_notifier';
 import { useLatest } from '../use_latest';
 import { usePullGesture } from './pull_gesture';
 import type { RefreshController, RefreshStatus } from './refresh_controller';

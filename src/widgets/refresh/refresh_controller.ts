@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ChangeNotifier } from '../../utils/change_notifier';
+import { ChangeNotifier } from '../../utils/notifier/change_notifier';
 
 /** The header: idle, pulled far enough that a release refreshes, refreshing, or just ended. */
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';

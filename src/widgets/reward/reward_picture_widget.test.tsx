@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../dev/jest_fixture';
 import { config } from '../../config';
 import { localShareSdk, ShareContentType, SharePlatform } from '../../sdk/share_sdk';
-import { session } from '../../utils/session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { session } from '../../utils/session/session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { requestSavePermission, saveImageToGallery } from './gallery_saver';
 import { RewardPictureWidget } from './reward_picture_widget';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PointTaskProvider } from '../../resource/point_task_provider';
 import { type ShareContent, ShareContentType, SharePlatform } from '../../sdk/share_sdk';
-import { HexColor } from '../../utils/hexcolor';
-import { createClient } from '../../utils/http';
-import { dp } from '../../utils/layout';
-import { Toast } from '../../utils/toast';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { createClient } from '../../utils/http/http';
+import { dp } from '../../utils/ui/layout';
+import { Toast } from '../../utils/overlay/toast';
 import { Layout } from '../layout';
 import { shareChannel, shareTo } from '../share/share_outcome';
 import { ShareTargetButton } from '../share/share_target_button';

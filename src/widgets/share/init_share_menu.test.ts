@@ -1,5 +1,5 @@
 import { localShareSdk } from '../../sdk/share_sdk';
-import { session } from '../../utils/session';
+import { session } from '../../utils/session/session';
 import { initShareMenu } from './init_share_menu.ios';
 
 function wechatLink(): string | undefined {

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { localShareSdk, ShareContentType, SharePlatform, type ShareResponseState } from '../../sdk/share_sdk';
-import { session } from '../../utils/session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { session } from '../../utils/session/session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { showShareMenu } from './share_menu';
 
 jest.useFakeTimers();

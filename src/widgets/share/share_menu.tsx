@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PointTaskProvider } from '../../resource/point_task_provider';
 import { type ShareContent, SharePlatform } from '../../sdk/share_sdk';
-import { HexColor } from '../../utils/hexcolor';
-import { dp } from '../../utils/layout';
+import { HexColor } from '../../utils/ui/hexcolor';
+import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { showPopup } from '../popup/show_popup';
 import { shareChannel, shareTo } from './share_outcome';

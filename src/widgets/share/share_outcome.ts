@@ -1,5 +1,5 @@
 import { type ShareContent, SharePlatform, type ShareResponseState, shareSdk } from '../../sdk/share_sdk';
-import { Toast } from '../../utils/toast';
+import { Toast } from '../../utils/overlay/toast';
 
 /** The points report's channel numbers. */
 const CHANNELS: Record<SharePlatform, number> = {

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 
 /** Time each page stays before an automatic move, as carousels usually wait. */
 export const SWIPER_INTERVAL_MS = 3000;

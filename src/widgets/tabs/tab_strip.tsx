@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { HexColor } from '../../utils/hexcolor';
+import { HexColor } from '../../utils/ui/hexcolor';
 import { AppText } from '../app_text';
 
 interface TabStripProps {

@@ -8,14 +8,14 @@ import { ShareModel } from '../../models/share_model';
 import { CommentType, type VideoDetailArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import type { ShareContent } from '../../sdk/share_sdk';
-import type { RouteParams } from '../../utils/navigation';
+import type { RouteParams } from '../../utils/navigation/navigation';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { CommentData, IdData, JumpData, PageData, RewardData, ShareActionData } from './channel_data';
 import { webPageShareContent } from './web_page_share';
 
 /** Screens the channel opens that the route table knows by these names. */
 export const CHANNEL_ROUTES = {
   videoList: '/VideoListScreen',
-  rewardPicture: '/Home/ShareImage',
   gameList: '/GameScreen',
   picturePager: 'NinePicture',
 } as const;
@@ -70,8 +70,9 @@ const video = (route: string, targetId: number, videoType: number) => {
   return open(route, args);
 };
 
+/** Only http and https addresses open in the web page. */
 const webPage = (url: string | undefined, title: string | undefined, pageName: string | null = null) =>
-  open(RouteNames.webview, { url: url ?? '', title: title ?? '', pageName });
+  isWebAddress(url) ? open(RouteNames.webview, { url, title, pageName }) : NONE;
 
 const activity = (id: number) => open(RouteNames.activityDetail, { id: String(id), title: '' });
 
@@ -192,7 +193,7 @@ const TYPES: Record<string, Reader> = {
   rewardDetail: (data) => {
     const { url, title, bgcolor } = RewardData.fromJson(data);
     return whenPresent(url, () =>
-      open(CHANNEL_ROUTES.rewardPicture, { url, title: title ?? '', bgcolor }, false),
+      open(RouteNames.rewardPicture, { url, title: title ?? '', bgcolor }, false),
     );
   },
   articleDetail: (data) => whenPresent(IdData.fromJson(data).id, article),
@@ -201,7 +202,7 @@ const TYPES: Record<string, Reader> = {
   closeWindow: () => ({ kind: 'close' }),
   webPageDetail: (data) => {
     const { url, title } = PageData.fromJson(data);
-    return whenPresent(url, () => webPage(url, title));
+    return webPage(url, title);
   },
   seriesVideoDetail: (data) =>
     whenPresent(IdData.fromJson(data).id, (id) => video(RouteNames.seriesVideo, id, 1)),

@@ -3,12 +3,12 @@ import type { ShareModel } from '../../models/share_model';
 import { readReply } from '../../resource/envelope';
 import { PlayType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { acceptedReply } from '../../utils/accepted_reply';
-import { http } from '../../utils/http';
-import { pop, pushAndWait, pushNamed, type RouteParams } from '../../utils/navigation';
-import { goto } from '../../utils/navigation_helpers';
-import { goTabPage, gotoTabPage } from '../../utils/navigation_helpers_tabs';
-import { session } from '../../utils/session';
+import { acceptedReply } from '../../utils/http/accepted_reply';
+import { http } from '../../utils/http/http';
+import { pop, pushAndWait, pushNamed, type RouteParams } from '../../utils/navigation/navigation';
+import { goto } from '../../utils/navigation/navigation_helpers';
+import { goTabPage, gotoTabPage } from '../../utils/navigation/navigation_helpers_tabs';
+import { session } from '../../utils/session/session';
 import { showShareMenu } from '../share/share_menu';
 import type { ChannelAction } from './channel_handler';
 
@@ -25,8 +25,8 @@ export interface ChannelHost {
 
 /** Opens the screen and, once it has closed again, tells the page that the user is back. */
 async function openReturnNotified(route: string, params: RouteParams | undefined, host: ChannelHost) {
-  await pushAndWait(route, params);
-  host.callPage('OnReturn');
+  const closed = await pushAndWait(route, params);
+  if (closed.opened) host.callPage('OnReturn');
 }
 
 function open(route: string, params: RouteParams | undefined, returnNotified: boolean, host: ChannelHost) {

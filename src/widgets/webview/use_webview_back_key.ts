@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { onBackKey } from '../../utils/back_key';
+import { onBackKey } from '../../utils/navigation/back_key';
 import { useLatest } from '../use_latest';
 
 /**

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import type { HomeModel } from '../../models/home_model';
-import { session } from '../../utils/session';
+import { session } from '../../utils/session/session';
 import { useLatest } from '../use_latest';
 import { channelAction, decodeChannelMessage } from './channel_handler';
 import { performChannelAction } from './perform_channel_action';

@@ -5,16 +5,16 @@ import { fixture } from '../../../dev/jest_fixture';
 import { config } from '../../config';
 import { SystemModel } from '../../models/system_model';
 import { localShareSdk } from '../../sdk/share_sdk';
-import { installInterceptor } from '../../utils/http_interceptor';
-import { pop, pushAndWait, pushNamed } from '../../utils/navigation';
-import { session } from '../../utils/session';
-import { resetSession } from '../../utils/testing/reset_session';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { installInterceptor } from '../../utils/http/http_interceptor';
+import { pop, pushAndWait, pushNamed } from '../../utils/navigation/navigation';
+import { session } from '../../utils/session/session';
+import { resetSession } from '../../utils/session/testing/reset_session';
+import { renderWithOverlay } from '../testing/render_with_overlay';
 import { Webview } from './webview';
 import type { WebviewProps } from './webview_props';
 
-jest.mock('../../utils/navigation', () => ({
-  ...jest.requireActual('../../utils/navigation'),
+jest.mock('../../utils/navigation/navigation', () => ({
+  ...jest.requireActual('../../utils/navigation/navigation'),
   pushAndWait: jest.fn(),
   pushNamed: jest.fn(),
   pop: jest.fn(),
@@ -44,7 +44,9 @@ beforeEach(() => {
   closings.length = 0;
   jest
     .mocked(pushAndWait)
-    .mockImplementation(() => new Promise((resolve) => closings.push(() => resolve(undefined))));
+    .mockImplementation(
+      () => new Promise((resolve) => closings.push(() => resolve({ opened: true, result: undefined }))),
+    );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -100,6 +102,13 @@ describe('the channel', () => {
     await act(async () => closings[1]());
     await act(async () => closings[0]());
     expect(scripts()).toEqual(['OnReturn();true;', 'OnReturn();true;']);
+  });
+
+  it('runs no OnReturn() when nothing took the push', async () => {
+    jest.mocked(pushAndWait).mockResolvedValue({ opened: false });
+    show();
+    await post({ type: 'videoDetail', data: { id: 3 } });
+    expect(scripts()).toEqual([]);
   });
 
   it('never runs OnReturn() for the picture pages', async () => {

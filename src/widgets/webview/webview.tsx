@@ -3,14 +3,17 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { Loading } from '../../utils/loading';
-import { userAgent } from '../../utils/user_agent';
+import { Loading } from '../../utils/overlay/loading';
+import { userAgent } from '../../utils/device/user_agent';
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { NRTO_BRIDGE_SCRIPT } from './nrto_bridge_script';
 import { pageCallScript } from './page_call_script';
 import { loadHeaders, navigationDecision, originOf } from './trusted_origin';
 import { useWebviewBackKey } from './use_webview_back_key';
 import { useWebviewChannel } from './use_webview_channel';
 import type { WebviewController, WebviewProps } from './webview_props';
+
+const BLANK_PAGE = 'about:blank';
 
 /** Web addresses load; a phone number goes to the dialler; every other scheme is refused. */
 function shouldStartLoad({ url }: ShouldStartLoadRequest): boolean {
@@ -26,7 +29,12 @@ export function Webview(props: WebviewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [agent] = useState(userAgent);
-  const [source] = useState(() => ({ uri: url, headers: loadHeaders(url, headers, trustedOrigins) }));
+  // The first address passes the same check as every later one: a web address or nothing.
+  const [source] = useState(() =>
+    isWebAddress(url)
+      ? { uri: url, headers: loadHeaders(url, headers, trustedOrigins) }
+      : { uri: BLANK_PAGE },
+  );
 
   const [controller] = useState<WebviewController>(() => ({
     callPageFunction: (name, args) => view.current?.injectJavaScript(pageCallScript(name, args)),

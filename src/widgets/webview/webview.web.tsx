@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../../utils/navigation/web_address';
 import { originOf } from './trusted_origin';
 import { useWebviewChannel } from './use_webview_channel';
 import type { WebviewController, WebviewProps } from './webview_props';
@@ -52,7 +53,8 @@ export function Webview(props: WebviewProps) {
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        src: url,
+        // The first address passes the check that data's addresses pass: a web address or nothing.
+        src: isWebAddress(url) ? url : 'about:blank',
         title: 'webview',
         'data-testid': 'webview',
         // No top navigation: a page cannot take the app's own window away.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Collection } from '../../../models/my_collection_model';
 import type { Apply } from '../../../models/my_apply_model';
-import { gotoActivity } from '../../../utils/navigation_helpers_screens';
+import { gotoActivity } from '../../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../../../widgets/app_text';
 
 type MyActivityRowProps =

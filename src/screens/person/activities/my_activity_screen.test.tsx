@@ -3,13 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fixture } from '../../../../dev/jest_fixture';
 import { SEED } from '../../../../dev/seed_ids';
 import { RouteNames } from '../../../route/route_names';
-import { session } from '../../../utils/session';
+import { session } from '../../../utils/session/session';
 import { coordinateText } from '../mine_requests';
 import { layOut, renderMine, settle } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 import { activityItemProps } from './my_activity_row';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useMessageCount } from '../../../utils/notifier_provider';
+import { useMessageCount } from '../../../utils/notifier/notifier_provider';
 import { Layout } from '../../../widgets/layout';
 import { TabPages } from '../../../widgets/tabs/tab_pages';
 import { TabStrip } from '../../../widgets/tabs/tab_strip';

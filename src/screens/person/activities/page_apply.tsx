@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Apply, MyApplyModel } from '../../../models/my_apply_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { pushAndWait } from '../../../utils/navigation';
+import { pushAndWait } from '../../../utils/navigation/navigation';
 import { Util } from '../../../utils/util';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
@@ -30,7 +30,7 @@ export function PageApply() {
       // A sign-up without its record counts as the first showing.
       holdOrder: row.join_info ? row.join_info.hold_order : '1',
     });
-    if (evaluated === true) requestRefresh();
+    if (evaluated.opened && evaluated.result === true) requestRefresh();
   }
 
   return (

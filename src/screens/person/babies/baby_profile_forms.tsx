@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { Btn } from '../../../widgets/btn';
 import { RadioBtn } from '../../../widgets/choice/radio_btn';

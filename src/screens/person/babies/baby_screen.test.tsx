@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failTransport, fixture } from '../../../../dev/jest_fixture';
 import { SEED } from '../../../../dev/seed_ids';
 import { RouteNames } from '../../../route/route_names';
-import { session } from '../../../utils/session';
+import { session } from '../../../utils/session/session';
 import { renderMine, routeNames, settle } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemberBloc } from '../../../blocs/member_bloc';
-import { pop } from '../../../utils/navigation';
-import { dp } from '../../../utils/layout';
+import { pop } from '../../../utils/navigation/navigation';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { showPhotoPopup } from '../../../widgets/person/photo_popup';
 import { usePhotoPicker } from '../../../widgets/person/use_photo_picker';

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixture } from '../../../../dev/jest_fixture';
 import { SEED } from '../../../../dev/seed_ids';
 import { RouteNames } from '../../../route/route_names';
-import { session } from '../../../utils/session';
+import { session } from '../../../utils/session/session';
 import { renderMine, routeNames, settle, topParams } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 import { defaultChildId } from './my_baby_screen';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { UserModel } from '../../../models/user_model';
-import type { MessageCount, SetCountOptions } from '../../../utils/message_count';
-import type { Model } from '../../../utils/model';
+import type { MessageCount, SetCountOptions } from '../../../utils/notifier/message_count';
+import type { Model } from '../../../utils/notifier/model';
 
 /** The personal counters, by slot. */
 export const Counter = { messages: 0, activities: 1, questions: 2, collections: 3, settings: 4 } as const;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserModel } from '../../../models/user_model';
-import { dp } from '../../../utils/layout';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { StatusChip } from './status_chip';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type IconGlyph, IconFont } from '../../../utils/iconfont';
-import { dp } from '../../../utils/layout';
+import { type IconGlyph, IconFont } from '../../../utils/ui/iconfont';
+import { dp } from '../../../utils/ui/layout';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { BadgeKind, MessageBadge } from '../../../widgets/message_badge';

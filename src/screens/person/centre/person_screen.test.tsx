@@ -5,16 +5,16 @@ import { SEED } from '../../../../dev/seed_ids';
 import type { MainAppBlocs } from '../../../di/main_app_blocs';
 import type { ChildInfo } from '../../../models/child_info';
 import { RouteNames } from '../../../route/route_names';
-import { expoImagePicking } from '../../../utils/image_picking';
-import { pop } from '../../../utils/navigation';
-import { session } from '../../../utils/session';
+import { expoImagePicking } from '../../../utils/device/image_picking';
+import { pop } from '../../../utils/navigation/navigation';
+import { session } from '../../../utils/session/session';
 import { BABY_AUTH_SUCCESS } from '../child_list_page';
 import { renderMine, routeNames, settle, withPhoneFormData } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 import { PersonScreen } from './person_screen';
 import { chipColours } from './status_chip';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 withPhoneFormData();

@@ -7,13 +7,13 @@ import { SuccessState } from '../../../models/state';
 import type { UserModel } from '../../../models/user_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { errorText } from '../../../utils/error_text';
-import type { PickedImage } from '../../../utils/image_picking';
-import { dp } from '../../../utils/layout';
-import { Loading } from '../../../utils/loading';
-import { pushAndWait, pushNamed } from '../../../utils/navigation';
-import { useMessageCount, useModel } from '../../../utils/notifier_provider';
-import { Toast } from '../../../utils/toast';
+import { errorText } from '../../../utils/text/error_text';
+import type { PickedImage } from '../../../utils/device/image_picking';
+import { dp } from '../../../utils/ui/layout';
+import { Loading } from '../../../utils/overlay/loading';
+import { pushAndWait, pushNamed } from '../../../utils/navigation/navigation';
+import { useMessageCount, useModel } from '../../../utils/notifier/notifier_provider';
+import { Toast } from '../../../utils/overlay/toast';
 import { showPhotoPopup } from '../../../widgets/person/photo_popup';
 import { usePhotoPicker } from '../../../widgets/person/use_photo_picker';
 import { BABY_AUTH_SUCCESS } from '../child_list_page';
@@ -110,8 +110,8 @@ export function PersonScreen({ memberBloc }: { memberBloc: MemberBloc }) {
   const openPicker = usePhotoPicker((file) => void onUpload(file));
 
   async function onBanner() {
-    const result = await pushAndWait<string>(RouteNames.babyAuth);
-    if (result === BABY_AUTH_SUCCESS && mounted.current) void fetch();
+    const outcome = await pushAndWait<string>(RouteNames.babyAuth);
+    if (outcome.opened && outcome.result === BABY_AUTH_SUCCESS && mounted.current) void fetch();
   }
 
   async function onAvatar() {

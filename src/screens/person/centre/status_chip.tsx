@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ChildInfo } from '../../../models/child_info';
-import { dp } from '../../../utils/layout';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 
 interface ChipColours {

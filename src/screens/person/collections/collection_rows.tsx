@@ -5,7 +5,7 @@ import type { GameModel } from '../../../models/game_model';
 import type { VideoModel } from '../../../models/video_list_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { gotoChildcareScreen, gotoGameArticle } from '../../../utils/navigation_helpers_screens';
+import { gotoChildcareScreen, gotoGameArticle } from '../../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../../../widgets/app_text';
 
 /** The video detail route of each video kind; other kinds open nothing. */

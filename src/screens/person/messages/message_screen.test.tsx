@@ -5,12 +5,12 @@ import { SEED } from '../../../../dev/seed_ids';
 import type { Dataset } from '../../../models/message_list_model';
 import { RouteNames } from '../../../route/route_names';
 import * as badges from '../../../sdk/push_badges';
-import * as helpers from '../../../utils/navigation_helpers';
-import { session } from '../../../utils/session';
+import * as helpers from '../../../utils/navigation/navigation_helpers';
+import { session } from '../../../utils/session/session';
 import { renderMine, routeNames, settle } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

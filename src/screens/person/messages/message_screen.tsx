@@ -7,8 +7,8 @@ import type { Dataset, MessageListModel } from '../../../models/message_list_mod
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
 import { setPushBadges } from '../../../sdk/push_badges';
-import { dp } from '../../../utils/layout';
-import { goto } from '../../../utils/navigation_helpers';
+import { dp } from '../../../utils/ui/layout';
+import { goto } from '../../../utils/navigation/navigation_helpers';
 import { AppText } from '../../../widgets/app_text';
 import { BtnBack } from '../../../widgets/btn_back';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';

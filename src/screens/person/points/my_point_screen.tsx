@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
-import { useModel } from '../../../utils/notifier_provider';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
+import { useModel } from '../../../utils/notifier/notifier_provider';
 import { AppText } from '../../../widgets/app_text';
 import { BtnBack } from '../../../widgets/btn_back';
 import { TabPages } from '../../../widgets/tabs/tab_pages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyPointModel, PointInfo } from '../../../models/my_point_model';
-import { dp } from '../../../utils/layout';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';

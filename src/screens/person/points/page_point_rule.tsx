@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useCreateBloc, useStream } from '../../../blocs/hooks';
 import { PointTaskBloc } from '../../../blocs/point_task_bloc';
 import type { PointTaskModel } from '../../../models/point_task_model';
-import { HexColor } from '../../../utils/hexcolor';
-import { dp } from '../../../utils/layout';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { Refresh } from '../../../widgets/refresh/refresh';
 import { useRefreshController } from '../../../widgets/refresh/refresh_controller';

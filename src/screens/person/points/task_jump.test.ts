@@ -1,7 +1,7 @@
-import * as navigation from '../../../utils/navigation';
-import * as tabs from '../../../utils/navigation_helpers_tabs';
-import { session } from '../../../utils/session';
-import { resetSession } from '../../../utils/testing/reset_session';
+import * as navigation from '../../../utils/navigation/navigation';
+import * as tabs from '../../../utils/navigation/navigation_helpers_tabs';
+import { session } from '../../../utils/session/session';
+import { resetSession } from '../../../utils/session/testing/reset_session';
 import { gotoTaskPage } from './task_jump';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { pop, pushNamed } from '../../../utils/navigation';
-import { goTabPage } from '../../../utils/navigation_helpers_tabs';
-import { session } from '../../../utils/session';
+import { pop, pushNamed } from '../../../utils/navigation/navigation';
+import { goTabPage } from '../../../utils/navigation/navigation_helpers_tabs';
+import { session } from '../../../utils/session/session';
 
 /** Opens what a task's page type names after leaving the points screen. */
 const TARGETS: Record<number, () => void> = {

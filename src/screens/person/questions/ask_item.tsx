@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Ask } from '../../../models/my_ask_model';
-import { dp } from '../../../utils/layout';
+import { dp } from '../../../utils/ui/layout';
 import { AppText } from '../../../widgets/app_text';
 import { Like } from '../../../widgets/like';
 import { Tag } from '../../../widgets/tag';

@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import type { Ask } from '../../../models/my_ask_model';
 import { SuccessState } from '../../../models/state';
-import { errorText } from '../../../utils/error_text';
-import { Toast } from '../../../utils/toast';
+import { errorText } from '../../../utils/text/error_text';
+import { Toast } from '../../../utils/overlay/toast';
 import { Layout } from '../../../widgets/layout';
 import { Refresh } from '../../../widgets/refresh/refresh';
 import { useRefreshController } from '../../../widgets/refresh/refresh_controller';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Ask, MyAskModel } from '../../../models/my_ask_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
-import { useMessageCount } from '../../../utils/notifier_provider';
+import { useMessageCount } from '../../../utils/notifier/notifier_provider';
 import { Layout } from '../../../widgets/layout';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';

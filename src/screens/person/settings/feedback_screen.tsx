@@ -4,11 +4,11 @@ import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuccessState } from '../../../models/state';
-import { errorText } from '../../../utils/error_text';
-import { HexColor } from '../../../utils/hexcolor';
-import { Loading } from '../../../utils/loading';
-import { pop } from '../../../utils/navigation';
-import { Toast } from '../../../utils/toast';
+import { errorText } from '../../../utils/text/error_text';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { Loading } from '../../../utils/overlay/loading';
+import { pop } from '../../../utils/navigation/navigation';
+import { Toast } from '../../../utils/overlay/toast';
 import { AppText } from '../../../widgets/app_text';
 import { Btn } from '../../../widgets/btn';
 import { Layout } from '../../../widgets/layout';

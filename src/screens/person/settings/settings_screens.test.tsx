@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../../../dev/jest_fixture';
 import { SEED } from '../../../../dev/seed_ids';
 import { RouteNames } from '../../../route/route_names';
-import { APP_ROUTE } from '../../../utils/login_token';
-import { session } from '../../../utils/session';
+import { APP_ROUTE } from '../../../utils/sign_in/login_token';
+import { session } from '../../../utils/session/session';
 import { renderMine, routeNames, settle } from '../testing/mine_harness';
 import { startEachTestSignedOut } from '../testing/sign_in_session';
 
-jest.mock('../../../utils/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
+jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
 startEachTestSignedOut();
 beforeEach(() => {

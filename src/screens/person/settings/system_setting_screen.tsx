@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../route/route_names';
-import { HexColor } from '../../../utils/hexcolor';
-import { logout, popToAppPage } from '../../../utils/login_token';
-import { pushNamed } from '../../../utils/navigation';
-import { useModel } from '../../../utils/notifier_provider';
-import { session } from '../../../utils/session';
+import { HexColor } from '../../../utils/ui/hexcolor';
+import { logout, popToAppPage } from '../../../utils/sign_in/login_token';
+import { pushNamed } from '../../../utils/navigation/navigation';
+import { useModel } from '../../../utils/notifier/notifier_provider';
+import { session } from '../../../utils/session/session';
 import { AppText } from '../../../widgets/app_text';
 import { Btn } from '../../../widgets/btn';
 import { Layout } from '../../../widgets/layout';

@@ -5,14 +5,19 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ROUTE_TABLE } from '../../../mainapp';
-import { MessageCount } from '../../../utils/message_count';
-import { Model } from '../../../utils/model';
-import { pushAndWait, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation';
-import { navigationRef } from '../../../utils/navigation_ref';
-import { NotifierProvider } from '../../../utils/notifier_provider';
-import { overlay } from '../../../utils/overlay';
-import { OverlayHost } from '../../../utils/overlay_host';
-import { APP_ROUTE } from '../../../utils/login_token';
+import { MessageCount } from '../../../utils/notifier/message_count';
+import { Model } from '../../../utils/notifier/model';
+import {
+  onUnhandledAction,
+  pushAndWait,
+  type RouteParams,
+  settleRemovedRoutes,
+} from '../../../utils/navigation/navigation';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
+import { overlay } from '../../../utils/overlay/overlay';
+import { OverlayHost } from '../../../utils/overlay/overlay_host';
+import { APP_ROUTE } from '../../../utils/sign_in/login_token';
 import { settle } from './sign_in_harness';
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +52,11 @@ export async function renderRoute(
   const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
   render(
     <NotifierProvider model={model} messageCount={new MessageCount()}>
-      <NavigationContainer ref={navigationRef} onStateChange={settleRemovedRoutes}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={settleRemovedRoutes}
+        onUnhandledAction={onUnhandledAction}
+      >
         <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
           {[APP_ROUTE, ...standIns].map((standIn) => (
             <Stack.Screen key={standIn} name={standIn} component={StandIn} />
@@ -62,7 +71,9 @@ export async function renderRoute(
   );
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = pushAndWait(name, { pageName: null, ...params });
+    result = pushAndWait(name, { pageName: null, ...params }).then((outcome) =>
+      outcome.opened ? outcome.result : undefined,
+    );
   });
   await settle();
   return { model, result };

@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import type { RouteRow } from '../../../mainapp';
 import { RouteNames } from '../../../route/route_names';
 import { screenFromParams } from '../../../route/screen_from_params';
-import { MessageCount } from '../../../utils/message_count';
-import { Model } from '../../../utils/model';
-import { pushNamed, type RouteParams } from '../../../utils/navigation';
-import { navigationRef } from '../../../utils/navigation_ref';
-import { NotifierProvider } from '../../../utils/notifier_provider';
-import { OverlayHost } from '../../../utils/overlay_host';
-import { APP_ROUTE } from '../../../utils/login_token';
+import { MessageCount } from '../../../utils/notifier/message_count';
+import { Model } from '../../../utils/notifier/model';
+import { onUnhandledAction, pushNamed, type RouteParams } from '../../../utils/navigation/navigation';
+import { navigationRef } from '../../../utils/navigation/navigation_ref';
+import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
+import { OverlayHost } from '../../../utils/overlay/overlay_host';
+import { APP_ROUTE } from '../../../utils/sign_in/login_token';
 import { FindPasswordScreen } from '../find_password_screen';
 import { LoginScreen } from '../login_screen';
 import { SetBabyInfoScreen } from '../set_baby_info_screen';
@@ -61,7 +61,7 @@ export async function renderSignIn(name: string, params?: RouteParams): Promise<
   const model = new Model();
   render(
     <NotifierProvider model={model} messageCount={new MessageCount()}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={onUnhandledAction}>
         <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
           {STAND_INS.map((standIn) => (
             <Stack.Screen key={standIn} name={standIn}>

@@ -1,0 +1,47 @@
+import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { http } from './http';
+import { Loading } from '../overlay/loading';
+import { NetworkTips } from '../overlay/network_tips';
+import { baseParameters } from './request_signing';
+
+export const TIP_WEAK_NETWORK = '网络不给力~';
+export const TIP_ERROR = '出错啦~';
+
+export function requestHandler(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Common keys replace the request's own of the same name, in the query whatever the body.
+  request.params = { ...(request.params ?? {}), ...baseParameters() };
+  // Browsers refuse to let scripts set this header and compress on their own anyway.
+  if (Platform.OS !== 'web') request.headers.set('accept-encoding', 'gzip');
+  return request;
+}
+
+export function errorHandler(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response) {
+    Loading.hide();
+    NetworkTips.show(TIP_WEAK_NETWORK);
+  } else {
+    NetworkTips.show(tipForFailureWithoutAnswer(error));
+  }
+  return Promise.reject(error);
+}
+
+function tipForFailureWithoutAnswer(error: unknown): string {
+  if (isAxiosError(error) && error.code === AxiosError.ERR_BAD_RESPONSE) return TIP_ERROR;
+  return TIP_WEAK_NETWORK;
+}
+
+let installed = false;
+
+/**
+ * Installs the signing interceptor on the shared client. A second application root (after the
+ * session is found invalid) calls this again; one installation serves both, so no request is
+ * signed twice and the tips always go to the one overlay host.
+ */
+export function installInterceptor(): void {
+  if (installed) return;
+  installed = true;
+  http.interceptors.request.use(requestHandler);
+  http.interceptors.response.use((response) => response, errorHandler);
+}
