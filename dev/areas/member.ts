@@ -69,6 +69,8 @@ export const memberArea: Area = (shared) => {
       },
     ],
   ]);
+  for (const question of members.get(SEED.memberUid)?.questions ?? [])
+    content.askedQuestions.add(Number(question.id));
   let nextBabyId = 20101;
   let nextPictureId = 8001;
   let nextPointId = 7501;

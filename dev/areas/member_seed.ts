@@ -212,7 +212,7 @@ export function seededMessages(): Json[] {
       create_time: `2026-01-${day} 09:30:00`,
       update_time: `2026-01-${day} 09:30:00`,
       // One web page, one jump to the member's activities (dispatcher type 6), the rest plain.
-      target_type: index === 5 ? 1 : index === 1 ? 8 : 2,
+      target_type: index === 5 ? 1 : index === 0 ? 8 : 2,
       target_id: 0,
       message_title: title,
       message_content: content,

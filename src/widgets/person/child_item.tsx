@@ -84,8 +84,8 @@ export function ChildItem({ child, onSelect, onEdit, defaultId, onRefresh }: Chi
         </Pressable>
         <Pressable
           testID={`child_default_${id}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}
+          role="radio"
+          aria-checked={chosen}
           hitSlop={10}
           onPress={() => onSelect(id)}
         >

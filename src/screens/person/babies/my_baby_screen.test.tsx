@@ -17,7 +17,10 @@ beforeEach(() => {
 });
 
 const openList = () => renderMine({ name: RouteNames.childList }, { standIns: [RouteNames.thirdAuth] });
-const isMarked = (id: number) => screen.getByTestId(`child_default_${id}`).props.accessibilityState.checked;
+const isMarked = (id: number) => {
+  const { props } = screen.getByTestId(`child_default_${id}`);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 
 describe('the default mark', () => {
   it.each([
