@@ -76,13 +76,17 @@ describe('a tapped push notification', () => {
   });
 
   it.each([
-    { name: 'PersonScreen', index: 4, label: '我的' },
-    { name: 'ActivityScreen', index: 1, label: '活动' },
-  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, label }) => {
+    { name: 'PersonScreen', index: 4, shows: () => page.getByTestId('person_screen') },
+    {
+      name: 'ActivityScreen',
+      index: 1,
+      shows: () => page.getByTestId('placeholder_tab_page').getByText('活动', { exact: true }),
+    },
+  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, shows }) => {
     await tapNotification({ type: 5, jump_url: name, target_id: 0, jump_title: '' });
 
     await selectedTab(index);
-    await page.getByTestId('placeholder_tab_page').getByText(label, { exact: true }).waitFor();
+    await shows().waitFor();
     await screenshot(page, `push-jump-tab-${name}`);
   });
 
