@@ -1,6 +1,18 @@
 /** Unit and screen tests; browser journeys have their own config in e2e/. */
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...presetTransform,
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './jest.dynamic_import.js'] },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
   testMatch: [

@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import { areas } from './areas';
 import { isReply, reply, refuse } from './envelope';
 import type { FixtureReply, FixtureRequest, Handler, Routes, SharedState } from './fixture_types';
+import { TOKEN_REFUSAL_CODE, TOKEN_REFUSAL_MSG, tokenMismatch } from './login_token_check';
 import { readPage } from './pages';
 
 export interface Fault {
@@ -80,6 +81,7 @@ export class FixtureBackend {
       return page ? reply(200, page.body, { 'content-type': page.type }) : reply(404, 'not found');
     }
     if (!signatureValid) return refuse(SIGN_REFUSAL_MSG, SIGN_REFUSAL_CODE);
+    if (tokenMismatch(request)) return refuse(TOKEN_REFUSAL_MSG, TOKEN_REFUSAL_CODE);
 
     const handler = this.findHandler(request.method, request.path.slice('/api'.length));
     if (!handler) return reply(404, { code: 404, msg: `no fixture for ${request.method} ${request.path}` });

@@ -1,13 +1,16 @@
 /**
- * Starts what the browser journeys run against: the fixture backend where the e2e build calls it
- * (127.0.0.1:8787) and the e2e web export on a free port.
+ * Starts what the browser journeys run against: a fixture backend for each test worker (the first on
+ * the port of EXPO_PUBLIC_BACKEND_URL when set) and the e2e web export on a free port. The e2e build
+ * takes its backend's address from each page, so one build serves every worker.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEFAULT_FIXTURE_PORT, startFixtureServer } from '../dev/server';
+import type { Config } from '@jest/types';
+
 import { startStaticServer } from '../scripts/serve_static';
-import { E2E_APP_URL, E2E_FIXTURE_URL } from './support/servers';
+import { startFixtureProcesses } from './fixture_processes';
+import { E2E_APP_URL, E2E_FIXTURE_URLS } from './support/servers';
 
 const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 const BUNDLE_DIR = join(EXPORT_DIR, '_expo', 'static', 'js', 'web');
@@ -25,13 +28,20 @@ function checkExportIsE2eBuild(): void {
   }
 }
 
-export default async function globalSetup(): Promise<void> {
+function workerCount(globalConfig: Config.GlobalConfig): number {
+  const inBand = process.argv.includes('--runInBand') || process.argv.includes('-i');
+  return inBand ? 1 : Math.max(1, globalConfig.maxWorkers);
+}
+
+export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
   checkExportIsE2eBuild();
-  const fixture = await startFixtureServer({ port: DEFAULT_FIXTURE_PORT }).catch((error: unknown) => {
-    throw new Error(`fixture backend could not listen on ${DEFAULT_FIXTURE_PORT}: ${String(error)}`);
-  });
+  const setAside = process.env.EXPO_PUBLIC_BACKEND_URL;
+  const fixtures = await startFixtureProcesses(
+    workerCount(globalConfig),
+    setAside ? Number(new URL(setAside).port) || undefined : undefined,
+  );
   const app = await startStaticServer({ root: EXPORT_DIR });
-  process.env[E2E_FIXTURE_URL] = fixture.url;
+  process.env[E2E_FIXTURE_URLS] = fixtures.map((fixture) => fixture.url).join(',');
   process.env[E2E_APP_URL] = app.url;
-  globalThis.e2eServers = [app, fixture];
+  globalThis.e2eServers = [app, ...fixtures];
 }

@@ -18,6 +18,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
+  setupFiles: ['<rootDir>/e2e/worker_backend.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/jest.setup.ts'],
   testTimeout: 60000,
 };

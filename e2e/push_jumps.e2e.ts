@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../dev/seed_ids';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
+import {
+  pushHandlersRegistered as handlersRegistered,
+  type PushTarget,
+  tapNotification as tap,
+} from './support/push';
 import { screenshot } from './support/screenshot';
 import { E2E_FIXTURE_URL } from './support/servers';
 import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
@@ -24,27 +29,10 @@ beforeEach(async () => {
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));
 
-interface Target {
-  message_id?: string;
-  type: number;
-  jump_url?: string;
-  target_id?: number;
-  jump_title?: string;
-}
-
 const fixturePage = (name: string) => `${process.env[E2E_FIXTURE_URL]}/h5/h5/${name}`;
 
-/** The tab shell registers its push handlers once it is up; a tap before that reaches nobody. */
-function pushHandlersRegistered(): Promise<unknown> {
-  return page.waitForFunction(() =>
-    (window.__guidora?.pushCalls?.() as unknown[][] | undefined)?.some(
-      ([call]) => call === 'addEventHandler',
-    ),
-  );
-}
-
-/** The parent taps a notification; in the browser its target travels as JSON text under "extInfo". */
-const tapNotification = (target: Target) => callHook(page, 'pushTap', { extInfo: JSON.stringify(target) });
+const pushHandlersRegistered = () => handlersRegistered(page);
+const tapNotification = (target: PushTarget) => tap(page, target);
 
 /** A custom message arrives; in the browser it travels as JSON text under "content". */
 const receiveMessage = (message: { msg_type: string; data: unknown }) =>

@@ -1,90 +1,162 @@
 /**
- * `npm run bench`: the app's figures in one run. Each source adds its figures to one list, so a
- * new figure is one more entry in `sources`.
+ * `npm run bench`: the start path's figures beside a blank Expo app, in one run on one machine.
+ * It starts its own fixture backend on a free port, builds the web export against it, and takes the
+ * app's loads and the blank app's in turn, load by load after a warm-up, so both sides see the same
+ * machine; each figure prints its min / median / max and the ratio taken pair by pair.
+ *
+ * `--loads N` sets the counted pairs per figure (BENCH_LOADS too).
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/support/browser';
+import { storeAgreement } from '../e2e/support/sign_in';
+import { storeSignedInSession } from '../e2e/support/signed_in_journey';
 import { exportBlankExpoApp } from './blank_expo_app';
 import { initialJsSize, kilobytes } from './bench_bundle';
-import { medianFirstContent } from './bench_first_content';
+import { benchHomeModel } from './bench_home_model';
+import { type Load, timeLoad } from './bench_loads';
+import { interleaved, pairedRatios, spreadOf } from './bench_stats';
+import { formatTable, spreadText, type TableRow } from './bench_table';
+import { argumentOf, freePort, LOCAL_HOST } from './listen';
 import { startStaticServer } from './serve_static';
 
-const COLD_LOADS = 10;
+const LOADS = Number(argumentOf(process.argv, 'loads') ?? process.env.BENCH_LOADS ?? 9);
+const WARM_UP_LOADS = 2;
+const READER_BATCHES = 40;
+const CPU_SLOWDOWNS = [1, 4];
 const APP_DIST = join(__dirname, '..', 'dist');
+const ADVERT_ROUTE = 'GET /week_watching/getIndexAdvInfo';
 
-export interface Figure {
-  label: string;
-  value: string | number;
+/** One start of the app, timed beside a load of the blank app to its first drawn text. */
+interface StartFigure {
+  figure: string;
+  app: (appUrl: string) => Load;
+  /** How the blank app's side of each pair is timed. */
+  blank: Load['moment'];
 }
 
-type FigureSource = () => Promise<Figure[]>;
+const START_FIGURES: StartFigure[] = [
+  {
+    figure: 'first contentful paint',
+    app: (url) => ({ url, moment: { kind: 'first paint' } }),
+    blank: { kind: 'first paint' },
+  },
+  {
+    figure: 'welcome page drawn (agreement stored)',
+    app: (url) => ({
+      url,
+      moment: { kind: 'marker', selector: '[data-testid="welcome_screen"]' },
+      prepare: storeAgreement,
+    }),
+    blank: { kind: 'root text' },
+  },
+  {
+    figure: 'home content, signed-in start',
+    app: (url) => ({
+      url,
+      moment: { kind: 'marker', selector: '[data-testid="week_section"]' },
+      prepare: (context) => storeSignedInSession(context, Date.now()),
+    }),
+    blank: { kind: 'root text' },
+  },
+];
 
 function buildWebExport(): void {
   const result = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-async function bundleSize(): Promise<Figure[]> {
-  const size = initialJsSize(APP_DIST);
-  return [
-    { label: 'initial JS of the web export, raw', value: kilobytes(size.raw) },
-    { label: 'initial JS of the web export, gzipped', value: kilobytes(size.gzip) },
-  ];
+function ratioText(ratios: number[]): string {
+  return spreadText(spreadOf(ratios), '×', 2);
 }
 
-async function firstContentOf(dist: string): Promise<number> {
-  const server = await startStaticServer({ root: dist });
-  const browser = await launchBrowser();
-  try {
-    return await medianFirstContent(browser, server.url, COLD_LOADS);
-  } finally {
-    await browser.close();
-    await server.close();
+async function startRows(browser: Browser, appUrl: string, blankUrl: string, resetFixture: () => void) {
+  const rows: TableRow[] = [];
+  for (const slowdown of CPU_SLOWDOWNS) {
+    for (const start of START_FIGURES) {
+      const loads = { app: start.app(appUrl), blank: { url: blankUrl, moment: start.blank } };
+      const samples = await interleaved(['app', 'blank'], LOADS, WARM_UP_LOADS, (side) => {
+        resetFixture();
+        return timeLoad(browser, loads[side], slowdown);
+      });
+      rows.push({
+        figure: start.figure,
+        cpu: `${slowdown}×`,
+        app: spreadText(spreadOf(samples.app), 'ms'),
+        reference: spreadText(spreadOf(samples.blank), 'ms'),
+        ratio: ratioText(pairedRatios(samples.app, samples.blank)),
+      });
+      console.log(`measured: ${start.figure} at ${slowdown}× CPU`);
+    }
   }
+  return rows;
 }
 
-async function firstContent(): Promise<Figure[]> {
-  const blank = exportBlankExpoApp();
-  try {
-    const app = await firstContentOf(APP_DIST);
-    const blankApp = await firstContentOf(blank.dist);
-    return [
-      { label: `first content, median of ${COLD_LOADS} cold loads`, value: `${app.toFixed(0)} ms` },
-      { label: `first content of a blank Expo app, same`, value: `${blankApp.toFixed(0)} ms` },
-      { label: 'first content, app / blank', value: `${(app / blankApp).toFixed(2)}×` },
-    ];
-  } finally {
-    blank.remove();
-  }
+function sizeRows(blankDist: string): TableRow[] {
+  const app = initialJsSize(APP_DIST);
+  const blank = initialJsSize(blankDist);
+  return (['raw', 'gzip'] as const).map((kind) => ({
+    figure: `initial JS, ${kind}`,
+    cpu: '',
+    app: kilobytes(app[kind]),
+    reference: kilobytes(blank[kind]),
+    ratio: `${(app[kind] / blank[kind]).toFixed(2)}×`,
+  }));
 }
 
-/** Figures another module measures, plugged in once its file exists. */
-function optionalSource(module: string, exportName: string): FigureSource[] {
-  if (!['.ts', '.tsx'].some((extension) => existsSync(join(__dirname, module + extension)))) return [];
-  return [
-    async () => {
-      const source = (await import(`./${module}`))[exportName] as () => Figure[] | Promise<Figure[]>;
-      return source();
-    },
-  ];
+async function readerRow(): Promise<TableRow> {
+  const samples = await benchHomeModel(READER_BATCHES, WARM_UP_LOADS);
+  return {
+    figure: `home reader (${kilobytes(samples.bytes)}) vs JSON.parse`,
+    cpu: '',
+    app: spreadText(spreadOf(samples.read), 'ms', 3),
+    reference: spreadText(spreadOf(samples.parse), 'ms', 3),
+    ratio: ratioText(pairedRatios(samples.read, samples.parse)),
+  };
 }
-
-const sources: FigureSource[] = [
-  bundleSize,
-  firstContent,
-  ...optionalSource('bench_home_model', 'benchHomeModel'),
-];
 
 async function bench(): Promise<void> {
-  buildWebExport();
-  const figures: Figure[] = [];
-  for (const source of sources) figures.push(...(await source()));
-  const width = Math.max(...figures.map((figure) => figure.label.length));
-  console.log('');
-  for (const figure of figures) console.log(`${figure.label.padEnd(width)}  ${figure.value}`);
+  // The fixture's pages and pictures name the backend's address, so it is settled before they load.
+  const port = await freePort();
+  process.env.EXPO_PUBLIC_BACKEND_URL = `http://${LOCAL_HOST}:${port}`;
+  const { startFixtureServer } = await import('../dev/server');
+  const fixture = await startFixtureServer({ port });
+  // No start-up advert: its countdown would time the advert, not the start.
+  const resetFixture = () => {
+    fixture.backend.reset();
+    fixture.backend.addFault({ route: ADVERT_ROUTE, body: { code: 0, msg: '', data: { is_empty: 1 } } });
+  };
+  const blank = exportBlankExpoApp();
+  try {
+    buildWebExport();
+    const appServer = await startStaticServer({ root: APP_DIST });
+    const blankServer = await startStaticServer({ root: blank.dist });
+    const browser = await launchBrowser();
+    const loadBefore = loadavg()[0];
+    try {
+      const rows = [
+        ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
+        ...sizeRows(blank.dist),
+        await readerRow(),
+      ];
+      console.log(
+        `\n${LOADS} pairs per figure after ${WARM_UP_LOADS} uncounted; reference: a blank Expo app ` +
+          `(JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
+          `${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs\n`,
+      );
+      console.log(formatTable(rows));
+    } finally {
+      await browser.close();
+      await Promise.all([appServer.close(), blankServer.close()]);
+    }
+  } finally {
+    blank.remove();
+    await fixture.close();
+  }
 }
 
 bench().catch((error: unknown) => {

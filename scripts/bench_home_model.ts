@@ -1,28 +1,32 @@
+/** The home page reader beside `JSON.parse` of the same text, batch by batch in turn. */
 import { homePageText } from '../dev/seed/home_page';
 import { HomeModel } from '../src/models/home_model';
+import { interleaved } from './bench_stats';
 
-const WARM_UP_ROUNDS = 20;
-const ROUNDS = 300;
+const RUNS_PER_BATCH = 50;
 
-/** Milliseconds per run of `run`, after a warm-up. */
+/** Milliseconds per run of `run`, over one batch. */
 function millisecondsPerRun(run: () => unknown): number {
-  for (let round = 0; round < WARM_UP_ROUNDS; round++) run();
   const start = performance.now();
-  for (let round = 0; round < ROUNDS; round++) run();
-  return (performance.now() - start) / ROUNDS;
+  for (let round = 0; round < RUNS_PER_BATCH; round++) run();
+  return (performance.now() - start) / RUNS_PER_BATCH;
 }
 
-/** How long reading the full home page costs beside decoding its text alone. */
-export async function benchHomeModel(): Promise<{ label: string; value: string }[]> {
+export interface ReaderSamples {
+  /** The home page's text, in bytes. */
+  bytes: number;
+  /** Per batch: milliseconds per `HomeModel.fromJson` of the decoded page, and per `JSON.parse`. */
+  read: number[];
+  parse: number[];
+}
+
+export async function benchHomeModel(batches: number, warmUpBatches: number): Promise<ReaderSamples> {
   const text = homePageText();
-  const parse = millisecondsPerRun(() => JSON.parse(text));
-  const read = millisecondsPerRun(() => HomeModel.fromJson(JSON.parse(text)));
-  return [
-    {
-      label: `home page JSON.parse (${(text.length / 1024).toFixed(1)} KB)`,
-      value: `${parse.toFixed(3)} ms`,
-    },
-    { label: 'home page JSON.parse + HomeModel.fromJson', value: `${read.toFixed(3)} ms` },
-    { label: 'home page read / parse', value: `${(read / parse).toFixed(1)}x` },
-  ];
+  const decoded: unknown = JSON.parse(text);
+  const samples = await interleaved(['read', 'parse'], batches, warmUpBatches, (side) =>
+    side === 'read'
+      ? millisecondsPerRun(() => HomeModel.fromJson(decoded))
+      : millisecondsPerRun(() => JSON.parse(text)),
+  );
+  return { bytes: Buffer.byteLength(text), ...samples };
 }

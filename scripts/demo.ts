@@ -2,6 +2,7 @@
  * The app in a browser against the local fixture backend: `npm run demo` builds dist/ first, then
  * this serves it next to the fixture, at the address the app was built to call.
  */
+import { SEED } from '../dev/seed_ids';
 import { DEFAULT_FIXTURE_PORT, startFixtureServer } from '../dev/server';
 import { closeOnSignal, type Listening } from './listen';
 import { startStaticServer } from './serve_static';
@@ -31,6 +32,14 @@ async function demo(): Promise<void> {
   const app = await startApp();
   console.log(`Fixture backend: ${fixture.url}`);
   console.log(`Open the app:    ${app.url}  (Ctrl-C stops both)`);
+  // The fixture's public demo account, printed so that a newcomer can sign in; no member's secret.
+  const account = [
+    'Seeded account:',
+    `  mobile number  ${SEED.mobile}`,
+    `  password       ${SEED.password}`,
+    `  SMS code       ${SEED.smsCode}  (accepted for every number, so new numbers can register)`,
+  ];
+  process.stdout.write(`${account.join('\n')}\n`);
   closeOnSignal(app, fixture);
 }
 

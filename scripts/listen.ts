@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer as createNetServer } from 'node:net';
 
 export const LOCAL_HOST = '127.0.0.1';
 
@@ -44,4 +44,16 @@ export function parsePort(text: string | undefined, fallback: number): number {
   const port = Number(text ?? fallback);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${text}`);
   return port;
+}
+
+/** A port free on 127.0.0.1 right now, for a server whose address must be known before it starts. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, LOCAL_HOST, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }

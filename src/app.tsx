@@ -1,9 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
-import { startUpTasks } from './app_start_up';
-import { TabScreen } from './screens/tab/tab_screen';
-import { WelcomeScreen } from './screens/welcome_screen';
+import { lazyScreen } from './route/lazy_screen';
 import { eventBus } from './utils/events/event_bus';
 import { AppRefreshMessage } from './utils/events/events';
 import { installInterceptor } from './utils/http/http_interceptor';
@@ -17,6 +15,22 @@ interface AppProps {
 /** True while a member is signed in: a stored user id above 0 and an unexpired login token. */
 function isSignedIn(): boolean {
   return !Util.checkJwtToken() && (Util.uid ?? 0) > 0;
+}
+
+// The start-up tasks' code (update check, permissions, links, connectivity) arrives beside the
+// first screen's instead of before the first frame.
+const loadStartUpTasks = () => import('./app_start_up');
+
+const TabScreen = lazyScreen(() => import('./screens/tab/tab_screen').then((m) => m.TabScreen));
+const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((m) => m.WelcomeScreen));
+
+/**
+ * Loads the code of the screen the root will show for the stored session, so that it arrives while
+ * the start-up requests run rather than after them.
+ */
+export function preloadStartScreen(): void {
+  void (isSignedIn() ? TabScreen : WelcomeScreen).preload();
+  void loadStartUpTasks();
 }
 
 /**
@@ -33,10 +47,15 @@ export function App({ memberBloc }: AppProps) {
   const signedIn = isSignedIn();
 
   useEffect(() => {
-    const stopStartUp = startUpTasks(model);
+    let stopStartUp: (() => void) | undefined;
+    let active = true;
+    void loadStartUpTasks().then(({ startUpTasks }) => {
+      if (active) stopStartUp = startUpTasks(model);
+    });
     const stopListening = eventBus.on(AppRefreshMessage, rebuild);
     return () => {
-      stopStartUp();
+      active = false;
+      stopStartUp?.();
       stopListening();
     };
   }, [model]);

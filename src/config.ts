@@ -5,6 +5,7 @@
  * The signing constant ships inside every copy of the app: it keeps casual scripts out of the
  * request log, it authenticates nothing.
  */
+import { isLoopbackAddress } from './utils/navigation/loopback_address';
 
 function list(value: string | undefined, fallback: string[]): string[] {
   const items = (value ?? '')
@@ -14,9 +15,29 @@ function list(value: string | undefined, fallback: string[]): string[] {
   return items.length > 0 ? items : fallback;
 }
 
+/**
+ * The backend's address: https, or plain http only on this machine. Anything else stops the start,
+ * since the login token and the members' data would travel in the clear.
+ */
+export function checkedBackendUrl(value: string): string {
+  const url = value.replace(/\/+$/, '');
+  if (/^https:\/\/[^/\s]/i.test(url) || isLoopbackAddress(url)) return url;
+  throw new Error(
+    `EXPO_PUBLIC_BACKEND_URL "${url}" is not an https address. Plain http is accepted only for ` +
+      "this machine (127.0.0.1, localhost, [::1]); build with the backend's https address.",
+  );
+}
+
 // Each variable is written out in full: the bundler inlines `process.env.EXPO_PUBLIC_*` only where it
 // sees that whole expression, so an alias of `process.env` would read nothing in the built app.
-const backendUrl = (process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+const builtBackendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? 'http://127.0.0.1:8787';
+// The browser-test build alone takes the address a test set before the app started, so that
+// parallel test workers each reach their own fixture backend with one build.
+const testBackendUrl =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (globalThis as { __guidoraBackendUrl?: string }).__guidoraBackendUrl
+    : undefined;
+const backendUrl = checkedBackendUrl(testBackendUrl ?? builtBackendUrl);
 
 export const config = {
   /** The backend's address; requests go to it plus "/api". */

@@ -34,7 +34,8 @@ describe('main', () => {
     });
 
     const started = main();
-    await Promise.resolve();
+    // The orientation module loads on demand, a few promise turns away; the injector stays pending.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
     expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
     expect(registered()).toEqual([]);
 

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 import { BlocInjector } from './di/bloc_injector';
 import { BlocModule } from './di/bloc_module';
@@ -8,6 +7,8 @@ import { MainApp } from './mainapp';
 /** The app runs in portrait only; where the platform refuses, it goes on as the platform allows. */
 async function askForPortrait(): Promise<void> {
   try {
+    // Loaded on demand: nothing of the first frame waits on it.
+    const { lockAsync, OrientationLock } = await import('expo-screen-orientation');
     await lockAsync(OrientationLock.PORTRAIT_UP);
   } catch (error) {
     console.log('portrait orientation refused', error);

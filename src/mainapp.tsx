@@ -6,23 +6,15 @@ import {
 import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from './app';
+import { App, preloadStartScreen } from './app';
 import type { MainAppBlocs } from './di/main_app_blocs';
 import { RootBlocs, useRootBlocs } from './di/root_blocs';
 import { PERSON_CENTRE_ROUTES } from './route/person_centre_routes';
+import { lazyScreen } from './route/lazy_screen';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
-import { BabyAuthScreen } from './screens/person/baby_auth_screen';
-import { BindPhoneScreen } from './screens/person/bind_phone_screen';
-import { FindPasswordScreen } from './screens/person/find_password_screen';
-import { LinkedAccountSelection } from './screens/person/linked_account_selection';
-import { LoginScreen } from './screens/person/login_screen';
-import { SetBabyInfoScreen } from './screens/person/set_baby_info_screen';
-import { SetPasswordScreen } from './screens/person/set_password_screen';
-import { ThirdAuthScreen } from './screens/person/third_auth_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
-import { WebviewScreen } from './screens/webview_screen';
 import { appClosed } from './utils/device/app_closed';
 import { AppAnalysis } from './utils/navigation/app_analysis';
 import { loadAppLocale } from './utils/text/app_locale';
@@ -35,7 +27,6 @@ import { navigationRef } from './utils/navigation/navigation_ref';
 import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
-import { RewardPictureWidget } from './widgets/reward/reward_picture_widget';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 /** The application root, under the route name "app", with the root's member bloc. */
@@ -52,28 +43,126 @@ export interface RouteRow {
   options?: NativeStackNavigationOptions;
 }
 
+/** The splash, which starts loading the root's first screen as soon as the stored session is read. */
+function SplashRoute() {
+  return <SplashScreen onSessionLoaded={preloadStartScreen} />;
+}
+
+// One screen under several names must be one component, so the stack keeps it as one screen.
+const WebviewScreen = lazyScreen(() => import('./screens/webview_screen').then((m) => m.WebviewScreen));
+
+/** The pages every opener slides in the iOS way, on Android too. */
+const IOS_STYLE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
+
 /** Every screen of the app by its route name; a name outside the table opens nothing. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
-  { name: RouteNames.splash, component: SplashScreen },
+  { name: RouteNames.splash, component: SplashRoute },
   { name: APP_ROUTE, component: AppRoute, options: { animation: 'fade', animationDuration: 400 } },
   { name: RouteNames.webview, component: WebviewScreen },
   { name: RouteNames.agreementDetails, component: WebviewScreen },
   { name: RouteNames.privacyDetails, component: WebviewScreen },
-  { name: RouteNames.login, component: screenFromParams(LoginScreen) },
-  { name: RouteNames.findPassword, component: FindPasswordScreen },
-  { name: RouteNames.setPassword, component: screenFromParams(SetPasswordScreen) },
-  { name: RouteNames.setBabyInfo, component: screenFromParams(SetBabyInfoScreen) },
-  { name: RouteNames.bindPhone, component: screenFromParams(BindPhoneScreen) },
-  { name: RouteNames.linkedAccount, component: screenFromParams(LinkedAccountSelection) },
+  {
+    name: RouteNames.login,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/login_screen').then((m) => m.LoginScreen)),
+    ),
+  },
+  {
+    name: RouteNames.findPassword,
+    component: lazyScreen(() =>
+      import('./screens/person/find_password_screen').then((m) => m.FindPasswordScreen),
+    ),
+  },
+  {
+    name: RouteNames.setPassword,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/set_password_screen').then((m) => m.SetPasswordScreen)),
+    ),
+  },
+  {
+    name: RouteNames.setBabyInfo,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/set_baby_info_screen').then((m) => m.SetBabyInfoScreen)),
+    ),
+  },
+  {
+    name: RouteNames.bindPhone,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/bind_phone_screen').then((m) => m.BindPhoneScreen)),
+    ),
+  },
+  {
+    name: RouteNames.linkedAccount,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/person/linked_account_selection').then((m) => m.LinkedAccountSelection),
+      ),
+    ),
+  },
   { name: RouteNames.relationProtocol, component: WebviewScreen },
-  { name: RouteNames.babyAuth, component: BabyAuthScreen },
+  {
+    name: RouteNames.babyAuth,
+    component: lazyScreen(() => import('./screens/person/baby_auth_screen').then((m) => m.BabyAuthScreen)),
+  },
   // Leaving asks first, so no swipe closes it.
   {
     name: RouteNames.thirdAuth,
-    component: screenFromParams(ThirdAuthScreen),
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/person/third_auth_screen').then((m) => m.ThirdAuthScreen)),
+    ),
     options: { gestureEnabled: false },
   },
-  { name: RouteNames.rewardPicture, component: screenFromParams(RewardPictureWidget) },
+  {
+    name: RouteNames.rewardPicture,
+    component: screenFromParams(
+      lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
+    ),
+  },
+  {
+    name: RouteNames.selfCheckVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
+  },
+  {
+    name: RouteNames.childcareVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
+  },
+  {
+    name: RouteNames.liveFullScreen,
+    component: lazyScreen(() =>
+      import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
+    ),
+    options: { animation: 'fade' },
+  },
+  {
+    name: RouteNames.questionDetail,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/qa/qa_detail_screen').then((m) => m.QADetailScreen)),
+    ),
+    options: IOS_STYLE,
+  },
+  {
+    name: RouteNames.expertDetail,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/expert/personal_detail_screen').then((m) => m.PersonalDetailScreen)),
+    ),
+  },
+  {
+    name: RouteNames.questionForm,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/qa/question_screen').then((m) => m.QuestionScreen)),
+    ),
+  },
+  {
+    name: RouteNames.qaSearch,
+    component: lazyScreen(() => import('./screens/qa/qa_search_screen').then((m) => m.QASearchScreen)),
+    options: IOS_STYLE,
+  },
+  {
+    name: RouteNames.expertTeam,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/expert/team_screen').then((m) => m.TeamScreen)),
+    ),
+  },
   ...PERSON_CENTRE_ROUTES,
 ];
 

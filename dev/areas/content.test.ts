@@ -92,7 +92,9 @@ describe('the content fixture read with the app readers', () => {
     const byLikes = await page(2, ['0']);
 
     expect(sleep.qa_list?.data?.map((question) => question.id)).toEqual([402, 405]);
-    expect(byLikes.qa_list?.data?.map((question) => question.like_num_total)).toEqual([31, 22, 17, 12, 8, 5]);
+    expect(byLikes.qa_list?.data?.map((question) => question.like_num_total)).toEqual([
+      31, 22, 17, 12, 8, 5, 4, 4, 4, 4,
+    ]);
     expect(sleep.expert_list?.[0].cover_oss).toEqual(expect.any(String));
   });
 
@@ -120,7 +122,7 @@ describe('the content fixture read with the app readers', () => {
     expect(tags.data?.[0].id).toBe('0');
     expect(fields.expert_field?.map((field) => field.id)).toEqual(['-1', '81', '82']);
     expect(team.data?.map((row) => row.id)).toEqual([301, 303]);
-    expect(expert.pass_qa_list?.map((question) => question.field)).toEqual([81, 81]);
+    expect(expert.pass_qa_list?.map((question) => question.field)).toEqual(Array(8).fill(81));
   });
 
   it('answers one game by its id or by a play way, and keeps its collection', async () => {

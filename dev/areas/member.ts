@@ -2,6 +2,7 @@ import { field, ok, paged, refuse } from '../envelope';
 import type { Area, FixtureRequest, Handler, MultipartBody } from '../fixture_types';
 import type { BabyInput } from '../seed/babies';
 import { SEED } from '../seed_ids';
+import { askedQuestion } from './asked_question';
 import { qaDetailJson } from './content_qa';
 import { sharedContentStore } from './content_store';
 import { memberRegistry } from './member_registry';
@@ -262,6 +263,16 @@ export const memberArea: Area = (shared) => {
     return shown ? ok(shown) : refuse('问题不存在');
   }
 
+  let nextQuestionId = 5101;
+
+  function askQuestion({ body }: FixtureRequest, state: MemberState) {
+    const question = askedQuestion(body, nextQuestionId, content.experts);
+    if (typeof question === 'string') return refuse(question);
+    nextQuestionId++;
+    state.questions.unshift(question);
+    return ok(null, '提问成功');
+  }
+
   return {
     'POST /member/childInfo': asMember((_request, state) => childList(state)),
     'POST /member/unAuthChildInfo': asMember((_request, state) =>
@@ -286,6 +297,7 @@ export const memberArea: Area = (shared) => {
     'POST /member/myPoint': asMember(listPage((state) => state.points)),
     'POST /Question_Answer/getMyQuestionList': asMember(listPage((state) => state.questions)),
     'POST /Question_Answer/getQuestionAnswerDetails': questionDetail,
+    'POST /Question_Answer/askQuestion': asMember(askQuestion),
     'POST /member/feedback': asMember(({ body }) =>
       (field(body, 'content') ?? '') === '' ? refuse('请输入反馈内容') : ok(null, '提交成功'),
     ),

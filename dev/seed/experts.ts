@@ -129,8 +129,41 @@ const QUESTIONS: SeedQuestion[] = [
   { id: 406, expertId: 302, tag: '3', title: '宝宝说话晚需要干预吗', likes: 22 },
 ];
 
+/** Enough further sleep questions, under the feeding and growth tags, for three pages of the tab and the search. */
+const SLEEP_TOPICS = [
+  '入睡困难',
+  '早醒',
+  '夜奶',
+  '哄睡',
+  '分床',
+  '打鼾',
+  '出汗',
+  '翻身',
+  '惊跳',
+  '趴睡',
+  '作息',
+  '小睡',
+  '抱睡',
+  '奶睡',
+  '开灯',
+  '噩梦',
+  '磨牙',
+  '踢被',
+  '认床',
+  '午觉',
+  '倒时差',
+];
+
+const SLEEP_QUESTIONS: SeedQuestion[] = SLEEP_TOPICS.map((topic, index) => ({
+  id: 411 + index,
+  expertId: [301, 302, 303, 304][index % 4],
+  tag: index % 2 === 0 ? '1' : '3',
+  title: `孩子${topic}影响睡眠怎么办`,
+  likes: index % 5,
+}));
+
 export function seedQuestions(): SeedQuestion[] {
-  return QUESTIONS.map((question) => ({ ...question }));
+  return [...QUESTIONS, ...SLEEP_QUESTIONS].map((question) => ({ ...question }));
 }
 
 const tagName = (id: string) => QA_TAGS.find((tag) => tag.id === id)?.name ?? '';

@@ -3,6 +3,8 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ownFixtureUrl } from './servers';
+
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /** Debian's Chromium: `CHROMIUM_PATH` when set, else the first one on PATH. */
@@ -47,5 +49,12 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
     hasTouch: true,
     locale: 'zh-CN',
   });
+  // The e2e build asks each page for its backend: this worker's fixture.
+  const backend = ownFixtureUrl();
+  if (backend) {
+    await context.addInitScript((url) => {
+      (globalThis as { __guidoraBackendUrl?: string }).__guidoraBackendUrl = url;
+    }, backend);
+  }
   return { context, page: await context.newPage() };
 }

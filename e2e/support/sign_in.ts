@@ -15,13 +15,18 @@ export const field = (page: Page, placeholder: string) => page.getByPlaceholder(
 /** The button with this label on the top page. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
+/** The privacy agreement accepted by an earlier run, and the location allowed. */
+export async function storeAgreement(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
+}
+
 /**
  * A first start with the privacy agreement accepted before and the location allowed (so the start-up
  * permission check shows no dialog): past the advert to the welcome page.
  */
 export async function openWelcome(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
+  await storeAgreement(page.context());
   await openApp(page);
   await skipAdvert(page);
   await page.getByTestId('welcome_screen').waitFor();

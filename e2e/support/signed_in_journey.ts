@@ -1,5 +1,5 @@
 /** Journeys that start as a later run would: the seeded member signed in by an earlier one. */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { fixtureJwt } from '../../dev/areas/system';
 import { SEED } from '../../dev/seed_ids';
@@ -9,22 +9,26 @@ import { eachJourneyOnPhone, type PhoneJourney } from './phone_journey';
 const TOKEN_LIFETIME_SECONDS = 7 * 24 * 3600;
 
 /**
- * Each journey of the file with the agreement, the member and an unexpired login token stored, and
- * the location allowed (so the start-up permission check shows no dialog).
+ * Stores what an earlier run's sign-in left on the context: the agreement, the seeded member and a
+ * login token unexpired at `start`; and allows the location (so the start-up permission check shows
+ * no dialog).
  */
-export function eachSignedInJourney(start: number): PhoneJourney {
+export async function storeSignedInSession(context: BrowserContext, start: number): Promise<void> {
   const token = fixtureJwt(SEED.memberUid, Math.floor(start / 1000) + TOKEN_LIFETIME_SECONDS);
-  return eachJourneyOnPhone(start, async (context) => {
-    await context.grantPermissions(['geolocation']);
-    await context.addInitScript(
-      (stored) => {
-        localStorage.setItem('agreement', 'true');
-        localStorage.setItem('uid', String(stored.uid));
-        localStorage.setItem('user_jwt_info', stored.token);
-      },
-      { uid: SEED.memberUid, token },
-    );
-  });
+  await context.grantPermissions(['geolocation']);
+  await context.addInitScript(
+    (stored) => {
+      localStorage.setItem('agreement', 'true');
+      localStorage.setItem('uid', String(stored.uid));
+      localStorage.setItem('user_jwt_info', stored.token);
+    },
+    { uid: SEED.memberUid, token },
+  );
+}
+
+/** Each journey of the file with a signed-in session stored before the app opens. */
+export function eachSignedInJourney(start: number): PhoneJourney {
+  return eachJourneyOnPhone(start, (context) => storeSignedInSession(context, start));
 }
 
 /** The tab bar entry at `index`. */

@@ -107,9 +107,10 @@ describe('deliver', () => {
     expect(target.notes).toEqual(expected);
   });
 
-  it('fails with the call, delivering nothing', async () => {
+  it('hands on a call that throws as an error, and does not fail itself', async () => {
     const target = sink();
-    await expect(deliver(Promise.reject(new Error('network')), target)).rejects.toThrow('network');
-    expect(target.notes).toEqual([]);
+    const failure = new Error('network');
+    await expect(deliver(Promise.reject(failure), target)).resolves.toBeUndefined();
+    expect(target.notes).toEqual([{ error: failure }]);
   });
 });

@@ -124,10 +124,17 @@ export abstract class BlocBase {}
 /**
  * One stream-bloc operation: await the call, then hand a success's value, or a refusal's message as
  * an error, to `sink`. A refusal's message is delivered even when empty, so a failure is never
- * silent. Nothing is caught: a call that throws fails the operation and nothing is delivered.
+ * silent. A call that throws (a transport failure the provider lets through) is delivered as an
+ * error too: the operation itself never fails, so a caller that does not wait raises nothing.
  */
 export async function deliver<T>(call: Promise<Result<T> | undefined>, sink: Sink<T>): Promise<void> {
-  const result = await call;
+  let result: Result<T> | undefined;
+  try {
+    result = await call;
+  } catch (error) {
+    sink.addError(error);
+    return;
+  }
   if (result instanceof SuccessState) sink.add(result.value);
   else if (result instanceof ErrorState) sink.addError(result.msg);
 }

@@ -118,12 +118,12 @@ describe('load events', () => {
     expect((loaded as AuthBabyLoaded).childList.data).toEqual([]);
   });
 
-  it("sends the baby's id as the form's uid, beside auth_type 1", async () => {
+  it("sends the baby's id as the form's uid, as its text, beside auth_type 1", async () => {
     const bloc = new ThirdAuthBloc();
     const states = nextStates(bloc, 2);
-    bloc.add(new LoadAuthData('123', 1));
+    bloc.add(new LoadAuthData('0012', 1));
     await states;
-    expect(fixture.requests('/system/thirdAuthInfo')[0].body).toEqual({ uid: '123', auth_type: '1' });
+    expect(fixture.requests('/system/thirdAuthInfo')[0].body).toEqual({ uid: '0012', auth_type: '1' });
   });
 
   it("loads the day special again after an error, sending the session's member id", async () => {

@@ -40,11 +40,7 @@ export class GameListBloc extends BlocBase {
 
   /** The indicator ends before the sections hear of the outcome, a failed one too. */
   private load(page: number, condition: GameCondition, done: LoadDone, sections: Sink<GamePageModel>[]) {
-    const call = this.repository.fetchGameList(page, condition).catch((error: unknown) => {
-      done(false);
-      throw error;
-    });
-    return deliver(call, {
+    return deliver(this.repository.fetchGameList(page, condition), {
       add: (gamePage) => {
         done(true);
         for (const section of sections) section.add(gamePage);

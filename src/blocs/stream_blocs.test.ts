@@ -536,13 +536,15 @@ describe('stream bloc operations', () => {
   it.each([
     ['an unguarded like', 'fetchLike', (bloc: CommonBloc) => bloc.fetchLike(10001, 88)],
     ['an unguarded video address', 'fetchCommentPlayUrl', (bloc: CommonBloc) => bloc.fetchPlayUrl(10001, 88)],
-  ])('lets the failure of %s fail the operation, delivering nothing', async (_case, operation, run) => {
-    const { source } = fakeSource({ [operation]: new Error('Network Error') });
+  ])('hands the thrown failure of %s to its streams as an error', async (_case, operation, run) => {
+    const failure = new Error('Network Error');
+    const { source } = fakeSource({ [operation]: failure });
     const bloc = blocs.common(source);
     const notes = recordNotes(bloc);
 
-    await expect(run(bloc)).rejects.toThrow('Network Error');
-    expect(notes).toEqual([]);
+    await expect(run(bloc)).resolves.toBeUndefined();
+    expect(notes.length).toBeGreaterThan(0);
+    expect(notes.every(([, kind, value]) => kind === 'error' && value === failure)).toBe(true);
   });
 
   it("reads the point tasks through the provider's own member id", async () => {
@@ -598,9 +600,9 @@ describe('GameListBloc', () => {
     const { source } = fakeSource({ fetchGameList: new Error('boom') });
     const done = jest.fn();
 
-    await expect(new GameListBloc(noDi(source)).fetchAllGameList(1, {}, done)).rejects.toThrow('boom');
+    await expect(new GameListBloc(noDi(source)).fetchAllGameList(1, {}, done)).resolves.toBeUndefined();
 
-    expect(done).toHaveBeenCalledWith(false);
+    expect(done.mock.calls).toEqual([[false]]);
   });
 });
 

@@ -2,8 +2,11 @@
  * The browser tests' handle on the running app, `window.__guidora`. Loaded only by the e2e build,
  * so the normal bundle carries neither this module nor its name.
  */
+import { RouteNames } from '../route/route_names';
 import { http } from '../utils/http/http';
 import { installInterceptor } from '../utils/http/http_interceptor';
+import { pushAndWait } from '../utils/navigation/navigation';
+import { gotoWeb } from '../utils/navigation/navigation_helpers_screens';
 import { registeredTestHooks, registerTestHook, type TestHooks } from '../utils/e2e/test_hooks';
 import { Toast } from '../utils/overlay/toast';
 
@@ -26,5 +29,11 @@ async function request(
 export function installTestHook(): void {
   registerTestHook('toast', (text: string) => Toast.show(text));
   registerTestHook('request', request);
+  // Pages opened as their callers open them; the hooks live here, as the pages load on demand.
+  registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
+  registerTestHook('openBabyAuth', async () => {
+    const closed = await pushAndWait(RouteNames.babyAuth);
+    return closed.opened ? closed.result : undefined;
+  });
   window.__guidora = registeredTestHooks();
 }

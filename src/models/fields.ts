@@ -2,66 +2,147 @@
  * The one place that knows how backend JSON is read. Every key has one fixed type; an absent key or
  * null reads as `undefined`; a value of any other JSON type fails the whole read (the provider turns
  * that into its failure result). Models build their schemas only from these builders.
+ *
+ * zod's small functional build, imported by name, so the export carries only the parts used here.
  */
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  int as integer,
+  lazy,
+  nullish,
+  number,
+  object,
+  optional,
+  type output,
+  pipe,
+  refine,
+  regex,
+  string,
+  transform,
+  union,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
 
-type Field<T> = z.ZodType<T | undefined, unknown>;
+/** A reader of one JSON value into `T`. */
+export type Schema<T = unknown> = ZodMiniType<T, unknown>;
 
-function nullable<T>(schema: z.ZodType<T>): Field<T> {
-  return schema.nullish().transform((value) => value ?? undefined) as unknown as Field<T>;
+type Field<T> = Schema<T | undefined>;
+
+/**
+ * Each field's form inside a record: null let through, for the record to clear in one pass over its
+ * keys rather than a wrapper per field on every read.
+ */
+const bareForms = new WeakMap<Schema, () => Schema>();
+
+/** Absent or null reads as undefined. Built on its first read, so importing a model builds nothing. */
+function nullable<T>(build: () => Schema<T>): Field<T> {
+  let bare: Schema | undefined;
+  const bareForm = () => (bare ??= nullish(build()));
+  const field = lazy(() =>
+    pipe(
+      bareForm(),
+      transform((value) => value ?? undefined),
+    ),
+  ) as Field<T>;
+  bareForms.set(field, bareForm);
+  return field;
+}
+
+/** One shared instance of a builder without arguments, made on its first call. */
+function shared<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+/** `field` read, then its value handed to `convert`; `convert` may report a failed read. */
+export function mapped<T, R>(
+  field: Schema<T>,
+  convert: (value: T, fail: (message: string) => void) => R,
+): Schema<R> {
+  return pipe(
+    field,
+    transform((value: T, payload) =>
+      convert(value, (message) => payload.issues.push({ code: 'custom', message, input: value })),
+    ),
+  ) as Schema<R>;
 }
 
 /** A JSON string. */
-export const text = () => nullable(z.string());
+export const text = shared(() => nullable(() => string()));
 /** A JSON number without fraction. */
-export const int = () => nullable(z.number().int());
+export const int = shared(() => nullable(() => integer()));
 /** Any JSON number. */
-export const num = () => nullable(z.number());
+export const num = shared(() => nullable(() => number()));
 /** A JSON boolean. */
-export const bool = () => nullable(z.boolean());
+export const bool = shared(() => nullable(() => boolean()));
 /** Any JSON value, kept unchanged. */
-export const any = () =>
-  // `optional()` lets the key be absent: a bare `unknown()` behind a transform counts as required.
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (value === null ? undefined : value));
+export const any = shared(
+  // `optional` lets the key be absent: a bare `unknown()` behind a transform counts as required.
+  () => mapped(optional(unknown()), (value) => (value === null ? undefined : value)),
+);
 /** A nested object read by its own schema. */
-export const obj = <T>(schema: z.ZodType<T>) => nullable(schema);
+export const obj = <T>(schema: Schema<T>) => nullable(() => schema);
 /** A list of objects, each read by the schema. */
-export const list = <T>(schema: z.ZodType<T>) => nullable(z.array(schema));
+export const list = <T>(schema: Schema<T>) => nullable(() => array(schema));
 /** A list of JSON strings. */
-export const texts = () => nullable(z.array(z.string()));
+export const texts = shared(() => nullable(() => array(string())));
+/** A list whose text elements are kept in order; an element of another type is skipped, not a failure. */
+export const someTexts = shared(() =>
+  nullable(() =>
+    mapped(array(unknown()), (items) => items.filter((item): item is string => typeof item === 'string')),
+  ),
+);
 /** A list of integers. */
-export const ints = () => nullable(z.array(z.number().int()));
+export const ints = shared(() => nullable(() => array(integer())));
 
 /** A JSON number or string, kept as text ("12" and 12 both read as "12"). */
-export const numberAsText = () =>
-  nullable(z.union([z.string(), z.number()]).transform((value) => String(value)));
+export const numberAsText = shared(() =>
+  nullable(() => mapped(union([string(), number()]), (value) => String(value))),
+);
 /** A JSON string or number, kept as received. */
-export const textOrNumber = () => nullable(z.union([z.string(), z.number()]));
+export const textOrNumber = shared(() => nullable(() => union([string(), number()])));
+
+const decimalText = () => string().check(regex(/^-?\d+$/));
+
 /** A JSON string holding a decimal number, read as that number; other text fails the read. */
-export const textAsInt = () =>
-  nullable(z.union([z.number().int(), z.string().regex(/^-?\d+$/)]).transform((value) => Number(value)));
+export const textAsInt = shared(() =>
+  nullable(() => mapped(union([integer(), decimalText()]), (value) => Number(value))),
+);
 
 /** A field that reads as `fallback` when the key is absent or null. */
-export function withDefault<T>(field: Field<T>, fallback: T): z.ZodType<T, unknown> {
-  return field.transform((value) => value ?? fallback) as unknown as z.ZodType<T, unknown>;
+export function withDefault<T>(field: Field<T>, fallback: T): Schema<T> {
+  return mapped(field, (value) => value ?? fallback);
 }
 
-export type Shape = Record<string, z.ZodType>;
+export type Shape = Record<string, Schema>;
 
-export type Record_<S extends Shape> = z.ZodObject<S> & {
+type RecordValue<S extends Shape> = { [K in keyof S]: output<S[K]> };
+
+export type Record_<S extends Shape> = Schema<RecordValue<S>> & {
   /** Reads a decoded JSON object; throws when a key has the wrong type or the value is no object. */
-  fromJson(json: unknown): z.infer<z.ZodObject<S>>;
+  fromJson(json: unknown): RecordValue<S>;
   readonly fields: S;
 };
 
-/** One schema per backend record, with its reader. Unknown keys are ignored. */
+/** The record's keys read as null (bare fields let them through) read as undefined. */
+function clearNulls(value: Record<string, unknown>): Record<string, unknown> {
+  for (const key in value) if (value[key] === null) value[key] = undefined;
+  return value;
+}
+
+/** One schema per backend record, with its reader. Unknown keys are ignored. Built on its first read. */
 export function record<S extends Shape>(fields: S): Record_<S> {
-  const schema = z.object(fields);
-  return Object.assign(schema, {
-    fromJson: (json: unknown) => schema.parse(json),
+  let built: Schema | undefined;
+  const build = () => {
+    if (built) return built;
+    const shape: Shape = {};
+    for (const [key, field] of Object.entries(fields)) shape[key] = bareForms.get(field)?.() ?? field;
+    return (built = pipe(object(shape), transform(clearNulls)));
+  };
+  return Object.assign(lazy(build) as Schema<RecordValue<S>>, {
+    fromJson: (json: unknown) => build().parse(json) as RecordValue<S>,
     fields,
   });
 }
@@ -76,7 +157,7 @@ export function extend<B extends Shape, S extends Shape>(
 }
 
 /** The paged list of every endpoint that returns one page of records. */
-export function page<T, P extends z.ZodType = ReturnType<typeof text>>(item: z.ZodType<T>, perPage?: P) {
+export function page<T, P extends Schema = ReturnType<typeof text>>(item: Schema<T>, perPage?: P) {
   return record({
     total: int(),
     per_page: (perPage ?? text()) as P,
@@ -87,33 +168,27 @@ export function page<T, P extends z.ZodType = ReturnType<typeof text>>(item: z.Z
 }
 
 /** A top-level JSON list read element by element. */
-export function listOf<T>(item: z.ZodType<T>) {
-  const schema = z.array(item);
-  return { fromJson: (json: unknown): T[] => schema.parse(json) };
+export function listOf<T>(item: Schema<T>) {
+  const schema = shared(() => array(item));
+  return { fromJson: (json: unknown): T[] => schema().parse(json) };
 }
 
-export type Infer<T extends z.ZodType> = z.infer<T>;
-export { z };
+export type Infer<T extends Schema> = output<T>;
 
 /** Any JSON value as its text form (12 reads as "12"); absent or null reads as the text "null". */
-export const anyAsText = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) =>
-      value === undefined || value === null
-        ? 'null'
-        : typeof value === 'string'
-          ? value
-          : JSON.stringify(value),
-    );
+export const anyAsText = shared(() =>
+  mapped(optional(unknown()), (value) =>
+    value === undefined || value === null
+      ? 'null'
+      : typeof value === 'string'
+        ? value
+        : JSON.stringify(value),
+  ),
+);
 
 /** A field that must be present: absent or null fails the whole read. */
-export function required<T>(field: Field<T>): z.ZodType<T, unknown> {
-  return field.refine((value) => value !== undefined, 'required key missing') as unknown as z.ZodType<
-    T,
-    unknown
-  >;
+export function required<T>(field: Field<T>): Schema<T> {
+  return field.check(refine((value) => value !== undefined, 'required key missing')) as Schema<T>;
 }
 
 /** A flat record written back with every key of its schema, in order; absent values as null. */
@@ -127,15 +202,11 @@ export function writeAllKeys<S extends Shape>(
 }
 
 /** A JSON string of decimal digits, read as that integer; anything else, absent included, fails. */
-export const digitTextAsInt = () =>
-  z
-    .string()
-    .regex(/^-?\d+$/)
-    .transform((value) => Number(value));
+export const digitTextAsInt = shared(() => mapped(decimalText(), (value) => Number(value)));
 
 /** The paged list whose `current_page` takes any JSON value, stored unchanged. */
-export function pageWithAnyCurrent<T, P extends z.ZodType = ReturnType<typeof text>>(
-  item: z.ZodType<T>,
+export function pageWithAnyCurrent<T, P extends Schema = ReturnType<typeof text>>(
+  item: Schema<T>,
   perPage?: P,
 ) {
   return record({ ...page(item, perPage).fields, current_page: any() });

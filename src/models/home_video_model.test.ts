@@ -37,9 +37,19 @@ describe('HomeVideoModel cache', () => {
   it.each([
     ['without hot tags', {}],
     ['with hot tags null', { hottags: null }],
-    ['with a hot tag that is no text', { hottags: [1] }],
+    ['with hot tags that are no list', { hottags: '亲子' }],
     ['with a game whose id is text', { hottags: [], recommand_game: [{ id: '601' }] }],
   ])('fails to read a stored block %s', (_name, json) => {
     expect(() => HomeVideoModel.fromJson(json)).toThrow();
+  });
+
+  it('skips a hot tag that is no text and keeps the rest in order', () => {
+    const block = HomeVideoModel.fromJson({
+      hottags: ['亲子', 1, null, { tag: 'x' }, '阅读'],
+      vedio_list: [],
+    });
+
+    expect(block.hottags).toEqual(['亲子', '阅读']);
+    expect(block.vedio_list).toEqual([]);
   });
 });

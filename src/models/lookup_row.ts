@@ -1,11 +1,11 @@
-import { int, record, text, type z } from './fields';
+import { int, record, type Schema, text } from './fields';
 
 /**
  * The backend's lookup rows (categories, tags, fields, filters) carry twelve keys in one of two
  * orders; each reader keeps its order and writes it back the same way. Only `category_code` changes
  * type between readers.
  */
-export function lookupRowInWzflOrder<C extends z.ZodType>(categoryCode: C) {
+export function lookupRowInWzflOrder<C extends Schema>(categoryCode: C) {
   return record({
     id: text(),
     status: int(),
@@ -22,7 +22,7 @@ export function lookupRowInWzflOrder<C extends z.ZodType>(categoryCode: C) {
   });
 }
 
-export function lookupRowInWzbqOrder<C extends z.ZodType>(categoryCode: C) {
+export function lookupRowInWzbqOrder<C extends Schema>(categoryCode: C) {
   return record({
     id: text(),
     status: int(),

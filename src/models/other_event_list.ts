@@ -1,17 +1,18 @@
 import { EventRecord } from './activity';
 import { any, anyAsText, type Infer, list, record, text } from './fields';
+import { omitFields } from './shape';
 
 /** A related activity: the event record without the keys only the detail and the rows need. */
 export const EventList = record({
   first_title: text(),
   second_title: text(),
-  ...EventRecord.omit({
-    xq_status_code: true,
-    is_full_join: true,
-    is_show_distance: true,
-    event_address_exp: true,
-    series_exp: true,
-  }).shape,
+  ...omitFields(EventRecord.fields, [
+    'xq_status_code',
+    'is_full_join',
+    'is_show_distance',
+    'event_address_exp',
+    'series_exp',
+  ]),
   id: anyAsText(),
   xq_status: text(),
   audit_startdate: any(),

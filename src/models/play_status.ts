@@ -1,4 +1,4 @@
-import { int } from './fields';
+import { int, mapped } from './fields';
 
 /** The live state of a broadcast. */
 export const PlayStatus = {
@@ -28,4 +28,4 @@ export function playStatusToWire(status: PlayStatus): number | null {
 }
 
 /** `live_status`: an integer key that always reads as one of the five states. */
-export const playStatus = () => int().transform(playStatusFromWire);
+export const playStatus = () => mapped(int(), playStatusFromWire);

@@ -19,3 +19,13 @@ export function insertBefore<S extends Shape, A extends Shape>(shape: S, before:
   }
   return result as S & A;
 }
+
+/** The fields of `shape` without `keys`, in the shape's order. */
+export function omitFields<S extends Shape, K extends keyof S & string>(
+  shape: S,
+  keys: readonly K[],
+): Omit<S, K> {
+  const kept: Shape = { ...shape };
+  for (const key of keys) delete kept[key];
+  return kept as Omit<S, K>;
+}

@@ -1,4 +1,4 @@
-import { type Infer, int, list, obj, record, required, text, texts, writeAllKeys } from './fields';
+import { type Infer, int, list, mapped, obj, record, required, text, texts, writeAllKeys } from './fields';
 
 /** The user's area: the district tab's label and the district content requests. */
 export const AreaInfo = record({
@@ -90,7 +90,7 @@ function byTabName(tabs: HomeTabModel[] | undefined): Map<string | undefined, Ho
 export const SystemModel = record({
   area_info: obj(AreaInfo),
   tab_info: required(texts()),
-  tab_info_detail: list(HomeTabModel).transform(byTabName),
+  tab_info_detail: mapped(list(HomeTabModel), byTabName),
   area_channel: list(AreaChannel),
   comment_setting: obj(CommentSetting),
   predefine_list: obj(PredefineList),

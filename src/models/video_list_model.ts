@@ -1,4 +1,4 @@
-import { type Infer, int, list, obj, pageWithAnyCurrent, record, required, text, texts } from './fields';
+import { type Infer, int, list, obj, pageWithAnyCurrent, record, required, someTexts, text } from './fields';
 import { recordWriter } from './record_writer';
 import { VIDEO_ROW_COUNTS, VIDEO_ROW_HEAD } from './video_row';
 
@@ -31,8 +31,11 @@ export type VedioList = Infer<typeof VedioList>;
 
 export const vedioListToJson = recordWriter(VedioList, { data: videoModelToJson });
 
-/** The hot tags: a list of texts that every reply that has them must carry. */
-export const hotTags = () => required(texts());
+/**
+ * The hot tags: a list that every reply that has them must carry. One odd tag is skipped, so it never
+ * costs the whole video block.
+ */
+export const hotTags = () => required(someTexts());
 
 /** One reply of a video list screen. */
 export const VideoListModel = record({

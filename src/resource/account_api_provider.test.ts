@@ -67,6 +67,22 @@ it.each([
   await expect(AccountApiProvider.sendSms(mobile, type)).resolves.toEqual(new ErrorState(message));
 });
 
+it.each<[string, string, () => Promise<unknown>]>([
+  ['a login', '/common/login', () => AccountApiProvider.login(SEED.mobile, md5(SEED.password))],
+  ['a registration', '/v1/common/register', () => AccountApiProvider.register(registration())],
+  [
+    'a platform registration',
+    '/v1/common/tavotRegister',
+    () => AccountApiProvider.tavotRegister(registration()),
+  ],
+  ['a platform sign-in', '/common/tavotLogin', () => AccountApiProvider.tavotLogin('u1')],
+])('%s that answers success without a member id names nobody', async (_case, route, call) => {
+  for (const data of [{}, { id: 0 }, { id: null, mobile: SEED.mobile }]) {
+    fixture.addFault({ route, body: { code: 0, msg: 'success', data }, times: 1 });
+    await expect(call()).rejects.toThrow('names no member');
+  }
+});
+
 describe('whatever the backend answers', () => {
   const replies = fc.oneof(
     fc.jsonValue(),

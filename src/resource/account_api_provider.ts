@@ -41,7 +41,12 @@ export interface RegistrationBody {
   birth_status: number;
 }
 
-const member = (data: unknown) => UserModel.fromJson(data);
+/** The member a sign-in answers; a reply that names none is unusable and signs nobody in. */
+function member(data: unknown): UserModel {
+  const signedIn = UserModel.fromJson(data);
+  if (signedIn.id === undefined || signedIn.id <= 0) throw new TypeError('the reply names no member');
+  return signedIn;
+}
 const nothing = () => undefined;
 
 function post<T>(path: string, body: object | undefined, read: (data: unknown) => T, options?: object) {

@@ -47,7 +47,8 @@ export async function readReply<T>(
     const envelope = asEnvelope(response.data);
     if (envelope.code !== 0) {
       const message = options.refusalMessage ? options.refusalMessage(envelope) : envelope.msg;
-      return new ErrorState(typeof message === 'string' && message !== '' ? message : failText);
+      // The backend's own words, an empty text included; the fixed text only where it gave none.
+      return new ErrorState(typeof message === 'string' ? message : failText);
     }
     return new SuccessState(read(envelope.data, envelope));
   } catch (error) {

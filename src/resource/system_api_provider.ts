@@ -65,7 +65,8 @@ export class SystemApiProvider {
     );
   }
 
-  static fecthAuthInfo(uid: number): Promise<Result<ThirdAuthInfoModel>> {
+  /** `uid` is a member id, or a baby's id as its text. */
+  static fecthAuthInfo(uid: number | string): Promise<Result<ThirdAuthInfoModel>> {
     return readReply(
       postForm('/system/thirdAuthInfo', { uid, auth_type: 1 }),
       (data) => ThirdAuthInfoModel.fromJson(data),

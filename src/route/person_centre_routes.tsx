@@ -1,20 +1,24 @@
 import { useRootBlocs } from '../di/root_blocs';
 import type { RouteRow } from '../mainapp';
-import { MyActivityScreen } from '../screens/person/activities/my_activity_screen';
-import { BabyScreen } from '../screens/person/babies/baby_screen';
-import { MyBabyScreen } from '../screens/person/babies/my_baby_screen';
-import { MyArticleScreen } from '../screens/person/collections/my_article_screen';
-import { MessageScreen } from '../screens/person/messages/message_screen';
-import { MyPointScreen } from '../screens/person/points/my_point_screen';
-import { MyAskDetailScreen } from '../screens/person/questions/my_ask_detail_screen';
-import { MyAskScreen } from '../screens/person/questions/my_ask_screen';
-import { AboutScreen } from '../screens/person/settings/about_screen';
-import { FeedbackScreen } from '../screens/person/settings/feedback_screen';
-import { SystemSettingScreen } from '../screens/person/settings/system_setting_screen';
-import { WebviewScreen } from '../screens/webview_screen';
 import type { BabyEditArguments } from './route_arguments';
+import { lazyScreen } from './lazy_screen';
 import { RouteNames } from './route_names';
 import { screenFromParams } from './screen_from_params';
+
+const MyBabyScreen = lazyScreen(() =>
+  import('../screens/person/babies/my_baby_screen').then((m) => m.MyBabyScreen),
+);
+const BabyScreen = lazyScreen(() => import('../screens/person/babies/baby_screen').then((m) => m.BabyScreen));
+const MyActivityScreen = lazyScreen(() =>
+  import('../screens/person/activities/my_activity_screen').then((m) => m.MyActivityScreen),
+);
+const MyAskScreen = lazyScreen(() =>
+  import('../screens/person/questions/my_ask_screen').then((m) => m.MyAskScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('../screens/person/settings/about_screen').then((m) => m.AboutScreen),
+);
+const WebviewScreen = lazyScreen(() => import('../screens/webview_screen').then((m) => m.WebviewScreen));
 
 /** The babies list, built with the run's member bloc; its area list is carried, never read. */
 function MyBabyRoute() {
@@ -26,22 +30,55 @@ function BabyInfoRoute({ route }: { route: { params?: BabyEditArguments } }) {
   return <BabyScreen memberBloc={useRootBlocs().memberBloc} childId={targetId} canDelete={canDelete} />;
 }
 
-/** The pages of the Mine tab. */
+/** The pages of the Mine tab, each loading its code when first opened. */
 export const PERSON_CENTRE_ROUTES: readonly RouteRow[] = [
   { name: RouteNames.childList, component: MyBabyRoute },
   { name: RouteNames.babyInfo, component: BabyInfoRoute, overlay: true },
-  { name: RouteNames.myPoint, component: MyPointScreen },
+  {
+    name: RouteNames.myPoint,
+    component: lazyScreen(() =>
+      import('../screens/person/points/my_point_screen').then((m) => m.MyPointScreen),
+    ),
+  },
   { name: RouteNames.pointRule, component: WebviewScreen },
-  { name: RouteNames.messageCentre, component: MessageScreen },
+  {
+    name: RouteNames.messageCentre,
+    component: lazyScreen(() =>
+      import('../screens/person/messages/message_screen').then((m) => m.MessageScreen),
+    ),
+  },
   { name: RouteNames.messageDetail, component: WebviewScreen },
   { name: RouteNames.mineActivity, component: MyActivityScreen },
   { name: RouteNames.myActivity, component: MyActivityScreen },
+  { name: RouteNames.mineAsk, component: MyAskScreen },
   { name: RouteNames.myAsk, component: MyAskScreen },
-  { name: RouteNames.myAskDetail, component: screenFromParams(MyAskDetailScreen) },
-  { name: RouteNames.myArticle, component: MyArticleScreen },
-  { name: RouteNames.systemSetting, component: SystemSettingScreen },
+  {
+    name: RouteNames.myAskDetail,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('../screens/person/questions/my_ask_detail_screen').then((m) => m.MyAskDetailScreen),
+      ),
+    ),
+  },
+  {
+    name: RouteNames.myArticle,
+    component: lazyScreen(() =>
+      import('../screens/person/collections/my_article_screen').then((m) => m.MyArticleScreen),
+    ),
+  },
+  {
+    name: RouteNames.systemSetting,
+    component: lazyScreen(() =>
+      import('../screens/person/settings/system_setting_screen').then((m) => m.SystemSettingScreen),
+    ),
+  },
   { name: RouteNames.aboutUs, component: AboutScreen },
   { name: RouteNames.aboutScreen, component: AboutScreen },
   { name: RouteNames.aboutUsPage, component: WebviewScreen },
-  { name: RouteNames.feedback, component: FeedbackScreen },
+  {
+    name: RouteNames.feedback,
+    component: lazyScreen(() =>
+      import('../screens/person/settings/feedback_screen').then((m) => m.FeedbackScreen),
+    ),
+  },
 ];

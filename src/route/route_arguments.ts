@@ -7,6 +7,7 @@ import type { ArticleFilterModel } from '../models/article_filter_model';
 import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answer';
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
+import type { TeamFieldModel } from '../models/team_field_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -185,6 +186,8 @@ export type QuestionScreenArguments = Readonly<{
   expertId: string;
 }>;
 
+/** The expert fields, one tab each. */
+export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
 /** The member's ticket of one activity. */
 export type TicketScreenArguments = Readonly<{
   /** The activity id as decimal text. */
@@ -233,8 +236,11 @@ export type RouteArguments = {
   [RouteNames.thirdAuth]: ThirdAuthArguments;
   [RouteNames.questionForm]: QuestionScreenArguments;
   [RouteNames.rewardPicture]: RewardPictureArguments;
-  [RouteNames.mineActivity]: undefined;
+  [RouteNames.qaSearch]: undefined;
+  [RouteNames.expertTeam]: TeamScreenArguments;
   [RouteNames.myAsk]: undefined;
+  [RouteNames.mineActivity]: undefined;
+  [RouteNames.mineAsk]: undefined;
   [RouteNames.myAskDetail]: MyAskDetailArguments;
   [RouteNames.myArticle]: undefined;
   [RouteNames.ticket]: TicketScreenArguments;

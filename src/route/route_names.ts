@@ -44,6 +44,7 @@ export const RouteNames = {
 
   // Screens pushed without a page name.
   webview: 'WebviewScreen',
+  liveFullScreen: 'LiveFullScreenPage',
 
   // Sign-in and registration: pushed without a page name, except the two agreement pages.
   login: 'LoginScreen',
@@ -62,9 +63,16 @@ export const RouteNames = {
 
   // Opened by the web view's script channel.
   rewardPicture: '/Home/ShareImage',
+
+  // Q&A and experts.
+  qaSearch: '/QA/QASearchScreen',
+  expertTeam: '/QA/TeamScreen',
+  /** The member's own questions, pushed without a page name. */
+  myAsk: 'MyAskScreen',
+
   // The pages of the Mine tab, by the page names they are pushed under.
   mineActivity: '/MyScreen/MyActivityScreen',
-  myAsk: '/MyScreen/MyAskScreen',
+  mineAsk: '/MyScreen/MyAskScreen',
   myAskDetail: '/QA/MyAskDetailScreen',
   myArticle: '/MyScreen/MyArticleScreen',
   ticket: '/MyScreen/TicketScreen',

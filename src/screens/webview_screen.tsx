@@ -10,9 +10,7 @@ import { onBackKey } from '../utils/navigation/back_key';
 import { dp } from '../utils/ui/layout';
 import { Loading } from '../utils/overlay/loading';
 import { pop } from '../utils/navigation/navigation';
-import { gotoWeb } from '../utils/navigation/navigation_helpers_screens';
 import { session } from '../utils/session/session';
-import { registerTestHook } from '../utils/e2e/test_hooks';
 import { AppText } from '../widgets/app_text';
 import { BtnBack } from '../widgets/btn_back';
 import { showShareMenu } from '../widgets/share/share_menu';
@@ -30,8 +28,6 @@ export type WebviewScreenParams = WebviewScreenArguments & {
 
 const LOADING_TITLE = '加载中.....';
 
-// Browser tests open a page of their choosing, as a jump to a web page would.
-registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
 const APP_BAR_HEIGHT = 44;
 
 /** Shares the page as a web page, with the backend's numbers for the share report. */
@@ -91,7 +87,7 @@ function usePageLoading(): () => void {
 
 /** A backend page (or any address) full screen, with a share button once the page offers a share. */
 export function WebviewScreen({ route }: { route: { params?: WebviewScreenParams } }) {
-  const params: WebviewScreenParams = route.params ?? { url: '', title: '' };
+  const params: WebviewScreenParams = route.params ?? { url: '' };
   const insets = useSafeAreaInsets();
   const [title] = useState(params.title ?? LOADING_TITLE);
   const [shareModel, setShareModel] = useState<ShareModel | undefined>(params.share);

@@ -11,12 +11,14 @@ interface LayoutProps {
   backgroundColor: string;
   /** What the back button does; without it the button closes the page. */
   onBack?: () => void;
+  /** What stands at the right end of the app bar. */
+  actions?: ReactNode;
 }
 
 const APP_BAR_HEIGHT = 44;
 
 /** A plain page: a flat app bar with the back button and the centred title, then the body. */
-export function Layout({ body, title, backgroundColor, onBack }: LayoutProps) {
+export function Layout({ body, title, backgroundColor, onBack, actions }: LayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="layout_page" style={[styles.page, { backgroundColor }]}>
@@ -27,6 +29,7 @@ export function Layout({ body, title, backgroundColor, onBack }: LayoutProps) {
         <AppText numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
       <View style={styles.body}>{body}</View>
     </View>
@@ -37,6 +40,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { backgroundColor: 'white', justifyContent: 'center' },
   leading: { position: 'absolute', left: 0, bottom: 0, height: APP_BAR_HEIGHT, justifyContent: 'center' },
+  actions: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { alignSelf: 'center', maxWidth: '70%', fontSize: 17, color: 'black' },
   body: { flex: 1 },
 });

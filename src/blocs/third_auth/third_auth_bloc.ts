@@ -25,8 +25,8 @@ export class ThirdAuthBloc extends Bloc<ThirdAuthEvent, ThirdAuthState> {
           loaded: (authInfo) => new AuthDataLoaded(authInfo),
           failed: () => new ThirdAuthError(),
         },
-        // The baby's id goes out as the form's `uid`.
-        () => SystemApiProvider.fecthAuthInfo(Number(event.babyId)),
+        // The baby's id goes out as the form's `uid`, as the text it is ("0012" stays "0012").
+        () => SystemApiProvider.fecthAuthInfo(event.babyId),
       );
     } else if (event instanceof ThirdAuthProc) {
       emit(new AuthDataLoading());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,12 +40,21 @@ import { WillStartTips } from './will_start_tips';
 const SESSION_INVALID = -1;
 const LOAD_FAILED = '页面加载失败，请稍后再试';
 const APP_BAR_HEIGHT = 56;
+const NO_BANNERS: readonly BannerList[] = [];
 
 type PagePart = 'banner' | 'willStart' | 'pregnancy' | 'sections';
 
 function toastRefusal(msg: string) {
   if (msg !== '') Toast.show(msg);
 }
+
+const Header = memo(HomeHeader);
+const Banners = memo(BannerBar);
+const WillStart = memo(WillStartTips);
+const Pregnancy = memo(PregnancyTips);
+const Sections = memo(HomeSections);
+
+const openGuidance = () => void onGuidance();
 
 /** A sink that drops what arrives once the page is gone. */
 function closableSink(closed: { current: boolean }): JumpSink {
@@ -166,20 +175,22 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
     setBroadcastList((list) => applyBroadcastNotice(list, notice) ?? list);
   }
 
-  function showTab(index: number) {
-    tabController.index = index;
-  }
-
-  function onBanner(banner: BannerList) {
-    void bannerJump(banner, showTab);
-  }
-
-  function onPregnancyTips(childId: number | undefined) {
+  // Stable across the page's draws, so the memoised parts below see no change in them.
+  const showTab = useCallback(
+    (index: number) => {
+      tabController.index = index;
+    },
+    [tabController],
+  );
+  const onBanner = useCallback((banner: BannerList) => void bannerJump(banner, showTab), [showTab]);
+  const closeWillStartTips = useCallback(() => setShowWillStartTips(false), []);
+  const pregnancyChildId = homeModel?.pregnancy_remind_child_id;
+  const onPregnancyTips = useCallback(() => {
     setShowPregnancyTips(false);
-    if (childId !== undefined && childId > 0) {
-      openRoute(RouteNames.babyInfo, { targetId: childId, canDelete: false });
+    if (pregnancyChildId !== undefined && pregnancyChildId > 0) {
+      openRoute(RouteNames.babyInfo, { targetId: pregnancyChildId, canDelete: false });
     }
-  }
+  }, [pregnancyChildId]);
 
   const operations = useLatest({ fetchMemberInfo, fetch, changeHomeBrodcast });
 
@@ -211,30 +222,20 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
   function part(kind: PagePart) {
     switch (kind) {
       case 'banner':
-        return <BannerBar banners={homeModel?.banner_list ?? []} onBanner={onBanner} />;
+        return <Banners banners={homeModel?.banner_list ?? NO_BANNERS} onBanner={onBanner} />;
       case 'willStart':
-        return (
-          <WillStartTips
-            text={homeModel?.will_start_event_exp ?? ''}
-            onClose={() => setShowWillStartTips(false)}
-          />
-        );
+        return <WillStart text={homeModel?.will_start_event_exp ?? ''} onClose={closeWillStartTips} />;
       case 'pregnancy':
-        return (
-          <PregnancyTips
-            text={homeModel?.pregnancy_remind_message ?? ''}
-            onTap={() => onPregnancyTips(homeModel?.pregnancy_remind_child_id)}
-          />
-        );
+        return <Pregnancy text={homeModel?.pregnancy_remind_message ?? ''} onTap={onPregnancyTips} />;
       case 'sections':
         return (
-          <HomeSections
+          <Sections
             homeModel={homeModel}
             videoModel={videoModel}
             broadcastList={broadcastList}
             onWeek={onWeek}
             onBanner={onBanner}
-            onGuidance={() => void onGuidance()}
+            onGuidance={openGuidance}
             showTab={showTab}
           />
         );
@@ -275,7 +276,7 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
   return (
     <View testID="home_screen" style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}>
-        <HomeHeader />
+        <Header />
       </View>
       {buildBody()}
     </View>

@@ -11,7 +11,21 @@ import {
 } from '../../utils/navigation/testing/navigation_helpers_test_support';
 import { session } from '../../utils/session/session';
 import { resetSession } from '../../utils/session/testing/reset_session';
+import { ArticleSection } from './article_section';
+import { EvaluationSection } from './evaluation_section';
 import { HomeSections } from './home_sections';
+import { WeekSection } from './week_section';
+
+// Drawn as they are, counted: a section must draw again only when its own data changes.
+jest.mock('./week_section', () => ({
+  WeekSection: jest.fn(jest.requireActual('./week_section').WeekSection),
+}));
+jest.mock('./article_section', () => ({
+  ArticleSection: jest.fn(jest.requireActual('./article_section').ArticleSection),
+}));
+jest.mock('./evaluation_section', () => ({
+  EvaluationSection: jest.fn(jest.requireActual('./evaluation_section').EvaluationSection),
+}));
 
 const ORDER = [
   'week_section',
@@ -33,6 +47,8 @@ const broadcasts = (count: number, liveStatus = 1) =>
   Array.from({ length: count }, (_, index) =>
     BroadcastModel.fromJson({ id: 500 + index, title: `直播${index}`, live_status: liveStatus }),
   );
+
+const NO_BROADCASTS: BroadcastModel[] = [];
 
 let actions: NavigationRecord[];
 const props = {
@@ -267,5 +283,26 @@ describe('HomeSections taps', () => {
     renderSections();
     tap();
     expect(action.mock.calls).toEqual([args]);
+  });
+});
+
+describe('redrawing the sections', () => {
+  it('draws only the sections whose data a new reply changed', () => {
+    const homeModel = homeWith();
+    const view = (videoModel: HomeVideoModel, home = homeModel) => (
+      <HomeSections homeModel={home} videoModel={videoModel} broadcastList={NO_BROADCASTS} {...props} />
+    );
+    const { rerender } = render(view(videosWith()));
+    const draws = () =>
+      [WeekSection, ArticleSection, EvaluationSection].map(
+        (section) => jest.mocked(section).mock.calls.length,
+      );
+    expect(draws()).toEqual([1, 1, 1]);
+
+    rerender(view(videosWith()));
+    expect(draws()).toEqual([1, 1, 2]);
+
+    rerender(view(videosWith(), homeWith()));
+    expect(draws()).toEqual([2, 2, 3]);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
@@ -25,6 +26,19 @@ interface HomeSectionsProps {
   showTab: ShowTab;
 }
 
+// Each section draws again only when its own data (or a callback) changes, not on every reply that
+// reaches the page: their pictures would measure themselves again each time.
+const Week = memo(WeekSection);
+const Broadcasts = memo(BroadcastSection);
+const Evaluation = memo(EvaluationSection);
+const GamePocket = memo(GamePocketSection);
+const Articles = memo(ArticleSection);
+const ChildcareVideo = memo(ChildcareVideoSection);
+const Experts = memo(ExpertSection);
+const Activities = memo(ActivitySection);
+
+const NO_ITEMS: readonly never[] = [];
+
 /** The sections in their fixed order; one whose data is missing is left out. */
 export function HomeSections({
   homeModel,
@@ -36,20 +50,20 @@ export function HomeSections({
   showTab,
 }: HomeSectionsProps) {
   const week = homeModel?.current_week_watching;
-  const videos = videoModel?.vedio_list ?? [];
-  const games = videoModel?.recommand_game ?? [];
+  const videos = videoModel?.vedio_list ?? NO_ITEMS;
+  const games = videoModel?.recommand_game ?? NO_ITEMS;
   const articles = homeModel?.article_list;
   const childcare = videoModel?.childvideo_recommand;
   return (
     <View style={{ padding: dp(40) }}>
-      {week && <WeekSection week={week} onWeek={onWeek} />}
-      {broadcastList.length > 0 && <BroadcastSection broadcasts={broadcastList} />}
-      {videos.length > 0 && <EvaluationSection videos={videos} onMore={onGuidance} />}
-      {games.length > 0 && <GamePocketSection games={games} />}
-      {articles && <ArticleSection articles={articles} filter={homeModel?.article_filter} />}
-      {childcare && <ChildcareVideoSection banner={childcare} onBanner={onBanner} />}
-      <ExpertSection info={homeModel?.expert_info} qaList={homeModel?.qa_list} showTab={showTab} />
-      <ActivitySection info={homeModel?.activity_info} showTab={showTab} />
+      {week && <Week week={week} onWeek={onWeek} />}
+      {broadcastList.length > 0 && <Broadcasts broadcasts={broadcastList} />}
+      {videos.length > 0 && <Evaluation videos={videos} onMore={onGuidance} />}
+      {games.length > 0 && <GamePocket games={games} />}
+      {articles && <Articles articles={articles} filter={homeModel?.article_filter} />}
+      {childcare && <ChildcareVideo banner={childcare} onBanner={onBanner} />}
+      <Experts info={homeModel?.expert_info} qaList={homeModel?.qa_list} showTab={showTab} />
+      <Activities info={homeModel?.activity_info} showTab={showTab} />
       <View style={styles.end} />
     </View>
   );

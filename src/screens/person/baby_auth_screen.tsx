@@ -2,18 +2,9 @@ import { AuthBabyBloc } from '../../blocs/baby_auth/auth_baby_bloc';
 import { LoadBaby } from '../../blocs/baby_auth/auth_baby_event';
 import { useCreateBloc } from '../../blocs/hooks';
 import { S } from '../../generated/l10n';
-import { RouteNames } from '../../route/route_names';
-import { pushAndWait } from '../../utils/navigation/navigation';
-import { registerTestHook } from '../../utils/e2e/test_hooks';
 import { Util } from '../../utils/util';
 import { Layout } from '../../widgets/layout';
 import { ChildListPage } from './child_list_page';
-
-// Browser tests open the list as its callers do, and read what it closes with.
-registerTestHook('openBabyAuth', async () => {
-  const closed = await pushAndWait(RouteNames.babyAuth);
-  return closed.opened ? closed.result : undefined;
-});
 
 /**
  * The member's babies not yet authenticated; one of them goes on to the external authorisation.

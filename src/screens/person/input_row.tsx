@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
+import { AppTextInput } from '../../widgets/app_text_input';
 import { CloseIcon } from '../../widgets/close_icon';
 
 export interface InputRowProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -17,7 +18,7 @@ export function InputRow({ value, onChangeText, leading, trailing, ...input }: I
   return (
     <View style={styles.row}>
       {leading}
-      <TextInput
+      <AppTextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -54,7 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: '#F5F6F8',
   },
-  input: { flex: 1, height: '100%', fontSize: 15, color: '#333333', paddingHorizontal: 5 },
+  // No minimum width: a browser's field would otherwise push the button at its end out of the row.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 15, color: '#333333', paddingHorizontal: 5 },
   clear: {
     width: 16,
     height: 16,

@@ -6,6 +6,7 @@ import { fixture, failTransport } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { config } from '../../config';
 import { RouteNames } from '../../route/route_names';
+import { NetworkTips } from '../../utils/overlay/network_tips';
 import { session } from '../../utils/session/session';
 import { Toast } from '../../utils/overlay/toast';
 import { GOIN } from './goin';
@@ -186,6 +187,50 @@ describe('register mode', () => {
     await press('注册');
 
     expect(toast).toHaveBeenLastCalledWith('验证码错误');
+    expect(routeNames()).toEqual(['app', RouteNames.login]);
+  });
+});
+
+describe('replies that cannot be used', () => {
+  const tips = () => jest.mocked(NetworkTips.show).mock.calls;
+
+  it.each([
+    ['without a member id', { code: 0, msg: '登录成功', data: { mobile: SEED.mobile } }],
+    ['with member id 0', { code: 0, msg: '登录成功', data: { id: 0 } }],
+    ['that is no envelope', '<html>维护中</html>'],
+  ])('a login answered %s signs nobody in, keeps the input and shows the error tip', async (_case, body) => {
+    fixture.addFault({ route: '/common/login', body });
+    await openLogin(GOIN.login);
+    tick();
+    type('phone_field', SEED.mobile);
+    type('password_field', SEED.password);
+
+    await press('登录');
+
+    expect(tips()).toEqual([['出错啦~']]);
+    expect(session.uid ?? 0).toBe(0);
+    expect(fixture.requests('/system/UserJwtInfo')).toHaveLength(0);
+    expect(screen.getByTestId('phone_field').props.value).toBe(SEED.mobile);
+    expect(screen.getByTestId('password_field').props.value).toBe(SEED.password);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(routeNames()).toEqual(['app', RouteNames.login]);
+  });
+
+  it.each([
+    ['the SMS request', '/common/sendSms', () => fireEvent.press(screen.getByTestId('get_code'))],
+    ['the code check', '/common/checkVerify', () => fireEvent.press(mainButton('注册'))],
+  ])('%s answered with no envelope shows the error tip and goes no further', async (_case, route, act) => {
+    fixture.addFault({ route, body: 'not json' });
+    await openLogin(GOIN.register);
+    tick();
+    type('phone_field', SEED.mobile);
+    type('code_field', SEED.smsCode);
+
+    act();
+    await settle();
+
+    expect(tips()).toEqual([['出错啦~']]);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(routeNames()).toEqual(['app', RouteNames.login]);
   });
 });

@@ -33,6 +33,7 @@ export function SmsCodeField({ value, onChangeText, codeText, onGetCode }: SmsCo
 const styles = StyleSheet.create({
   button: {
     width: 90,
+    flexShrink: 0,
     height: 30,
     borderRadius: 15,
     alignItems: 'center',

@@ -62,8 +62,9 @@ export function ThirdAuthPage({ bloc, childId, type, onAuthResult }: ThirdAuthPa
   }
 
   /**
-   * The backend learns the child's new status before the screen closes with it; a report that
-   * fails leaves the child as it was and the member on the service's page.
+   * The backend learns the child's new status before the screen closes with it. A report that fails
+   * leaves the child as it was: the screen says so and closes all the same, as left (-1), so that
+   * the member is never held on the service's page.
    */
   async function onAuthCollect(result: Exclude<ThirdAuthResult, -1>, close: () => void) {
     if (reporting.current) return;
@@ -73,12 +74,13 @@ export function ThirdAuthPage({ bloc, childId, type, onAuthResult }: ThirdAuthPa
     Loading.hide();
     reporting.current = false;
     close();
-    if (!(report instanceof SuccessState)) {
-      Toast.show(REPORT_FAILED);
-      return;
-    }
     pop();
-    finish(result);
+    if (report instanceof SuccessState) {
+      finish(result);
+    } else {
+      Toast.show(REPORT_FAILED);
+      finish(-1);
+    }
   }
 
   function runStep(step: OutcomeStep, close: () => void) {

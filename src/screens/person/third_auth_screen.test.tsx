@@ -205,7 +205,7 @@ describe("the outcome of the service's page", () => {
       () => fixture.addFault({ route: '/system/authStatus', body: { code: 1, msg: '提交失败', data: null } }),
     ],
     ['failing', () => failTransport('/system/authStatus')],
-  ])("keeps the baby's status and says so when the status report is %s", async (_case, fault) => {
+  ])("keeps the baby's status, says so and closes when the status report is %s", async (_case, fault) => {
     const toast = jest.spyOn(Toast, 'show');
     await openServicePage();
     fault();
@@ -214,9 +214,8 @@ describe("the outcome of the service's page", () => {
     await tap('返回');
 
     expect(toast).toHaveBeenCalledWith('认证结果提交失败，请稍后重试');
-    expect(onAuthResult).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['app', RouteNames.thirdAuth]);
-    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(onAuthResult.mock.calls).toEqual([['20002-info', -1]]);
+    expect(routeNames()).toEqual(['app']);
   });
 
   it.each([

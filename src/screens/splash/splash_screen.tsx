@@ -30,8 +30,9 @@ const OPENS_PAGE = 2;
 /**
  * The first page of every start: loads the stored session, asks for the agreement on the first
  * run, shows the start-up advert, then puts the application root in its place, once.
+ * `onSessionLoaded` runs once the stored session is read, beside the advert request.
  */
-export function SplashScreen() {
+export function SplashScreen({ onSessionLoaded }: { onSessionLoaded?: () => void }) {
   Util.setRatio();
   const navigation = useNavigation();
   const [dialog, setDialog] = useState<Dialog>();
@@ -62,13 +63,14 @@ export function SplashScreen() {
       if (!active) return;
       if (Util.agreement) setAdvertFuture(loadAdvert());
       else setDialog('agreement');
+      onSessionLoaded?.();
     }
     void initSplash();
     return () => {
       active = false;
       countdownTimer.current?.cancel();
     };
-  }, []);
+  }, [onSessionLoaded]);
 
   // The dialogs close only by their own buttons; the pages their links open close as usual.
   useFocusEffect(useCallback(() => (dialog ? onBackKey(() => true) : undefined), [dialog]));

@@ -1,8 +1,8 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
+import { lazyScreen } from '../../route/lazy_screen';
 import { HomeScreen } from '../home/home_screen';
-import { PersonScreen } from '../person/centre/person_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
 import type { TabController } from './tab_controller';
@@ -18,12 +18,17 @@ export interface TabPageProps {
   memberBloc: MemberBloc;
 }
 
+// A tab other than the first loads its code when it is first shown.
+const QAScreen = lazyScreen(() => import('../qa/qa_screen').then((m) => m.QAScreen));
+const PersonScreen = lazyScreen(() => import('../person/centre/person_screen').then((m) => m.PersonScreen));
+
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
 /** The first page of a tab, chosen by the tab's name. */
 export function TabPage({ name, settings, tabController, memberBloc }: TabPageProps) {
   if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
+  if (name === 'QAScreen') return <QAScreen />;
   if (name === 'PersonScreen') return <PersonScreen memberBloc={memberBloc} />;
   // The tab pages come with their own features; until then each tab shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fixture } from '../../../dev/jest_fixture';
+import { failTransport, fixture } from '../../../dev/jest_fixture';
+import { MemberBloc } from '../../blocs/member_bloc';
 import { SEED } from '../../../dev/seed_ids';
 import { localAnalytics } from '../../sdk/analytics';
 import { advance, settle, startFreshForEachTest, startPastSplash } from '../../testing/main_app_harness';
@@ -120,6 +121,27 @@ describe('switching tabs', () => {
       ['onPageStart', '/ActivityScreen'],
       ['onPageStart', '/PersonScreen'],
     ]);
+  });
+
+  it.each([
+    ['no connection', () => failTransport('/member/getMemberInfo', 'network')],
+    ['a failing status', () => fixture.addFault({ route: '/member/getMemberInfo', status: 500 })],
+  ])('refreshes the member with %s without a failure escaping', async (_case, breakMemberLoad) => {
+    const refreshes: Promise<void>[] = [];
+    const fetchMemberInfo = MemberBloc.prototype.fetchMemberInfo;
+    jest.spyOn(MemberBloc.prototype, 'fetchMemberInfo').mockImplementation(function (this: MemberBloc, uid) {
+      const refresh = fetchMemberInfo.call(this, uid);
+      refreshes.push(refresh);
+      return refresh;
+    });
+    await openShell();
+    await chooseTab(4);
+    await chooseTab(1);
+    breakMemberLoad();
+    await chooseTab(4);
+
+    expect(refreshes).toHaveLength(1);
+    await expect(Promise.all(refreshes)).resolves.toEqual([undefined]);
   });
 
   it('follows the home page and the navigation helpers through the registered controller', async () => {

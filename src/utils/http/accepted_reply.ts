@@ -1,7 +1,11 @@
+import { isAxiosError } from 'axios';
+
 import { type Result, SuccessState } from '../../models/state';
+import { NetworkTips } from '../overlay/network_tips';
 import { errorText } from '../text/error_text';
 import { Loading } from '../overlay/loading';
 import { Toast } from '../overlay/toast';
+import { TIP_ERROR } from './http_interceptor';
 
 export interface AcceptedReplyOptions {
   /** False where a refusal goes unmentioned. */
@@ -9,8 +13,9 @@ export interface AcceptedReplyOptions {
 }
 
 /**
- * The success of a request a page makes, or undefined: a refusal's `msg` is toasted, a failed request
- * is only logged, since the shared client has already shown its network tip.
+ * The success of a request a page makes, or undefined: a refusal's `msg` is toasted; a failed request
+ * is only logged, since the shared client has already shown its network tip; a reply that came but
+ * cannot be used shows the error tip, so that it is never silent.
  */
 export async function acceptedReply<T>(
   request: Promise<Result<T>>,
@@ -23,6 +28,7 @@ export async function acceptedReply<T>(
     if (toastRefusal && result.msg !== '') Toast.show(result.msg);
   } catch (error) {
     console.warn(`${what} failed:`, errorText(error));
+    if (!isAxiosError(error)) NetworkTips.show(TIP_ERROR);
   }
   return undefined;
 }

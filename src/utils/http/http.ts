@@ -1,10 +1,35 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  create,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '../../config';
 
 export const TIMEOUT_MS = 10000;
 
 export const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function isKeyMap(data: unknown): data is object {
+  if (data === null || typeof data !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(data);
+  return Array.isArray(data) || prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A key map sent without a content type of its own goes as JSON. A key whose value is absent goes as
+ * null, as the backend expects (`uid` before sign-in), where JSON.stringify would leave it out.
+ */
+const jsonBody: AxiosRequestTransformer = function (data: unknown, headers) {
+  if (!isKeyMap(data) || headers.getContentType()) return data;
+  headers.setContentType(JSON_CONTENT_TYPE);
+  return JSON.stringify(data, (_key, value: unknown) => (value === undefined ? null : value));
+};
+
+const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
 
 /** A path that is a full address stays; any other is appended to the base, doubled "/" folded. */
 export function requestAddress(baseURL: string, path: string): string {
@@ -22,7 +47,11 @@ function resolveAddress(request: InternalAxiosRequestConfig): InternalAxiosReque
 
 /** A client with the app's time-out; `baseURL` empty for the few bare requests. */
 export function createClient(baseURL = ''): AxiosInstance {
-  const client = create({ baseURL, timeout: TIMEOUT_MS });
+  const client = create({
+    baseURL,
+    timeout: TIMEOUT_MS,
+    transformRequest: [jsonBody, ...defaultTransforms],
+  });
   client.interceptors.request.use(resolveAddress);
   return client;
 }

@@ -4,7 +4,10 @@ import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { fixture, failTransport } from '../../../dev/jest_fixture';
+import { fixtureJwt } from '../../../dev/areas/system';
 import { expectedSign } from '../../../dev/backend';
+import { TOKEN_REFUSAL_CODE, TOKEN_REFUSAL_MSG } from '../../../dev/login_token_check';
+import { SEED } from '../../../dev/seed_ids';
 import { config } from '../../config';
 import { FORM, http } from './http';
 import { errorHandler, installInterceptor, TIP_ERROR, TIP_WEAK_NETWORK } from './http_interceptor';
@@ -103,14 +106,14 @@ describe('failures', () => {
   });
 
   it.each(['timeout', 'network'] as const)(
-    'a %s failure shows the weak-network tip and leaves the loading overlay to its caller',
+    'a %s failure shows the weak-network tip and closes the loading overlay too',
     async (kind) => {
       failTransport('/system/runpara', kind);
 
       await expect(http.get('/system/runpara')).rejects.toThrow();
 
       expect(NetworkTips.show).toHaveBeenCalledWith(TIP_WEAK_NETWORK);
-      expect(Loading.hide).not.toHaveBeenCalled();
+      expect(Loading.hide).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -118,7 +121,7 @@ describe('failures', () => {
     await expect(errorHandler(new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE))).rejects.toThrow('bad');
 
     expect(NetworkTips.show).toHaveBeenCalledWith(TIP_ERROR);
-    expect(Loading.hide).not.toHaveBeenCalled();
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -131,5 +134,53 @@ describe('failures', () => {
 
     expect(response.data).toEqual(body);
     expect(NetworkTips.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login token', () => {
+  const member = SEED.memberUid;
+  afterEach(() => {
+    session.uid = undefined;
+    session.authorization = '';
+  });
+
+  it.each([
+    ['signed in', member, fixtureJwt(member), fixtureJwt(member)],
+    ['signed out, with a token left', undefined, fixtureJwt(member), undefined],
+    ['signed in, without a token', member, '', undefined],
+  ])('while %s, every request carries it only when signed in with one', async (_case, uid, token, sent) => {
+    session.uid = uid;
+    session.authorization = token;
+
+    await http.post('/week_watching/checkWeekRight', { uid: member });
+    await http.get('/system/runpara', { params: { uid: member } });
+
+    expect(fixture.log.map((request) => request.headers.authorization)).toEqual([sent, sent]);
+  });
+
+  it.each([
+    ['a JSON body', () => http.post('/week_watching/checkWeekRight', { uid: member })],
+    ['a form', () => http.post('/system/dayactivity', { uid: member, special_id: 1 }, { headers: FORM })],
+    ['the query', () => http.get('/member/getMemberInfo', { params: { uid: member } })],
+  ])("is refused by the backend when it names another member than %s's uid", async (_case, send) => {
+    session.uid = member;
+    session.authorization = fixtureJwt(member + 1);
+
+    const { data } = await send();
+
+    expect(data).toMatchObject({ code: TOKEN_REFUSAL_CODE, msg: TOKEN_REFUSAL_MSG });
+  });
+
+  it("is not held against a baby's id that goes as the uid", async () => {
+    session.uid = member;
+    session.authorization = fixtureJwt(member);
+
+    const { data } = await http.post(
+      '/system/thirdAuthInfo',
+      { uid: '20002', auth_type: 1 },
+      { headers: FORM },
+    );
+
+    expect(data).toMatchObject({ code: 0 });
   });
 });

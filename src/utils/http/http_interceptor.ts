@@ -5,6 +5,7 @@ import { http } from './http';
 import { Loading } from '../overlay/loading';
 import { NetworkTips } from '../overlay/network_tips';
 import { baseParameters } from './request_signing';
+import { session } from '../session/session';
 
 export const TIP_WEAK_NETWORK = '网络不给力~';
 export const TIP_ERROR = '出错啦~';
@@ -14,12 +15,20 @@ export function requestHandler(request: InternalAxiosRequestConfig): InternalAxi
   request.params = { ...(request.params ?? {}), ...baseParameters() };
   // Browsers refuse to let scripts set this header and compress on their own anyway.
   if (Platform.OS !== 'web') request.headers.set('accept-encoding', 'gzip');
+  // Once signed in, the backend can tell that a request is the member's own.
+  if (session.uid !== undefined && session.uid > 0 && session.authorization !== '') {
+    request.headers.set('authorization', session.authorization);
+  }
   return request;
 }
 
+/**
+ * Every failure closes the loading overlay, a time-out and a refused connection as much as a bad
+ * status: a page that opened the overlay and has no guard of its own would otherwise stay covered.
+ */
 export function errorHandler(error: unknown): Promise<never> {
+  Loading.hide();
   if (isAxiosError(error) && error.response) {
-    Loading.hide();
     NetworkTips.show(TIP_WEAK_NETWORK);
   } else {
     NetworkTips.show(tipForFailureWithoutAnswer(error));

@@ -67,9 +67,10 @@ let unhandledPush = false;
  * The navigation container's unhandled-action callback: a push to a name that no navigator
  * registers lands here, synchronously, while `pushNamed` dispatches it.
  */
-export function onUnhandledAction(action: { type: string; payload?: object }): void {
+export function onUnhandledAction(action: { type: string; payload?: { name?: unknown } }): void {
   unhandledPush = true;
-  console.warn(`nothing opened for ${action.type}`, JSON.stringify(action.payload ?? {}));
+  // The name only: a route's params may carry a registration draft with its password.
+  console.warn(`nothing opened for ${action.type} ${String(action.payload?.name ?? '')}`);
 }
 
 /**

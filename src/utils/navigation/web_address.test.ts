@@ -1,4 +1,5 @@
-import { isLoopbackAddress, isOutsideAddress, isWebAddress } from './web_address';
+import { isLoopbackAddress } from './loopback_address';
+import { isOutsideAddress, isWebAddress } from './web_address';
 
 describe('addresses from data', () => {
   it.each([

@@ -3,6 +3,7 @@
  * A `javascript:`, `file:` or app address handed to a web view would run or read in the app's name.
  */
 import { config } from '../../config';
+import { isLoopbackAddress } from './loopback_address';
 
 function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -11,11 +12,6 @@ function schemeOf(url: string): string | undefined {
 /** An http or https address with a host: the only kind the in-app web view loads from data. */
 export function isWebAddress(url: string | undefined): url is string {
   return url !== undefined && /^https?:\/\/[^/\s]/i.test(url);
-}
-
-/** A plain-http address of this machine, as a developer's fixture backend has. */
-export function isLoopbackAddress(url: string): boolean {
-  return /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/i.test(url);
 }
 
 /**

@@ -36,19 +36,15 @@ describe('NetworkTips', () => {
 describe('requests that fail', () => {
   beforeAll(() => installInterceptor());
 
-  it('hide the loading overlay and show the tip when the server answered badly', async () => {
-    fixture.addFault({ route: '/system/runpara', status: 500 });
+  it.each([
+    ['the server answered badly', () => fixture.addFault({ route: '/system/runpara', status: 500 })],
+    ['no answer came', () => failTransport('/system/runpara', 'network')],
+    ['the answer was too late', () => failTransport('/system/runpara', 'timeout')],
+  ])('hide the loading overlay and show the tip when %s', async (_case, fail) => {
+    fail();
     act(() => Loading.show());
     await act(() => expect(http.get('/system/runpara')).rejects.toBeTruthy());
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByText(TIP_WEAK_NETWORK)).toBeTruthy();
-  });
-
-  it('leave the loading overlay to the screen when no answer came', async () => {
-    failTransport('/system/runpara', 'network');
-    act(() => Loading.show());
-    await act(() => expect(http.get('/system/runpara')).rejects.toBeTruthy());
-    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getByText(TIP_WEAK_NETWORK)).toBeTruthy();
   });
 });

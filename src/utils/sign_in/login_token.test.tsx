@@ -69,7 +69,7 @@ describe('checkJwtToken', () => {
 });
 
 describe('refreshToken', () => {
-  const oldToken = tokenWith({ exp: NOW_SECONDS });
+  const oldToken = tokenWith({ uid: SEED.memberUid, exp: NOW_SECONDS });
 
   beforeEach(() => {
     session.uid = SEED.memberUid;

@@ -20,6 +20,8 @@ export async function enterApp(
   model: Model,
   { mobile, registered = false }: EnterAppOptions = {},
 ): Promise<void> {
+  // A token left from an earlier member must not vouch for this one's first requests.
+  await sessionStore.setJwt('');
   await sessionStore.setUid(member.id);
   if (mobile !== undefined) writeInBackground(sessionStore.setMobile(mobile), 'mobile');
   await refreshToken();

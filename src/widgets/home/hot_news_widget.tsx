@@ -2,13 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotNewsModel } from '../../models/scroll_message_model';
-import { RouteNames } from '../../route/route_names';
-import type { QADetailArguments } from '../../route/route_arguments';
-import { pushNamed } from '../../utils/navigation/navigation';
 import { AppText } from '../app_text';
-
-/** The question page under the name the home ticker reports it by. */
-const PAGE_NAME = '/QA/QADetailScreen';
+import { openListedQuestion } from '../qa/open_question';
 
 interface HotNewsWidgetProps {
   model: HotNewsModel;
@@ -18,8 +13,7 @@ interface HotNewsWidgetProps {
 /** One question title of the ticker; a tap opens the question. */
 export function HotNewsWidget({ model, onLayout }: HotNewsWidgetProps) {
   function onPress() {
-    const args: QADetailArguments = { id: model.qa_id ?? 0, title: model.title ?? '' };
-    pushNamed(RouteNames.questionDetail, { ...args, pageName: PAGE_NAME });
+    openListedQuestion(model.qa_id ?? 0, model.title ?? '');
   }
 
   return (

@@ -16,6 +16,17 @@ describe('linked columns', () => {
     expect(columns.ids.get(1)).toEqual(['b1']);
   });
 
+  it('keeps integer-like group and row keys in the order the backend wrote them', () => {
+    const columns = readLinkedColumns('{"大班":[{"10":"十班","9":"九班"}],"2":[{"0012":"一二班"}],"1":[]}');
+    expect([...columns.labels]).toEqual([
+      ['大班', ['十班', '九班']],
+      ['2', ['一二班']],
+      ['1', []],
+    ]);
+    expect(columns.ids.get(0)).toEqual(['10', '9']);
+    expect(columns.ids.get(1)).toEqual(['0012']);
+  });
+
   it.each([
     [[1, 0], 'b1'],
     [[0, 2], 'a3'],

@@ -1,3 +1,5 @@
+import { type OrderedJson, orderedEntries, parseOrderedJson } from '../../utils/text/ordered_json';
+
 /** A two-column choice: groups in the first column, each group's rows in the second. */
 export interface LinkedColumns {
   /** Group label to the labels of its rows, in the order of the description. */
@@ -13,21 +15,20 @@ export interface LinkedColumns {
 export function readLinkedColumns(description: string | undefined): LinkedColumns {
   const columns: LinkedColumns = { labels: new Map(), ids: new Map() };
   if (description === undefined) return columns;
-  let groups: unknown;
+  let groups: [string, OrderedJson][] | undefined;
   try {
-    groups = JSON.parse(description);
+    // The backend's order, integer-like keys included ("10" stays after "9").
+    groups = orderedEntries(parseOrderedJson(description));
   } catch {
     return columns;
   }
-  if (!isObject(groups)) return columns;
-  Object.entries(groups).forEach(([group, rows], position) => {
+  (groups ?? []).forEach(([group, rows], position) => {
     const labels: string[] = [];
     const ids: string[] = [];
     for (const row of Array.isArray(rows) ? rows : []) {
-      if (!isObject(row)) continue;
-      for (const [id, label] of Object.entries(row)) {
+      for (const [id, label] of orderedEntries(row) ?? []) {
         ids.push(id);
-        labels.push(String(label));
+        labels.push(labelText(label));
       }
     }
     columns.labels.set(group, labels);
@@ -36,12 +37,15 @@ export function readLinkedColumns(description: string | undefined): LinkedColumn
   return columns;
 }
 
+/** A row's label as the text it shows; a nested value shows as its JSON. */
+function labelText(label: OrderedJson): string {
+  if (typeof label === 'string') return label;
+  if (label === null || typeof label !== 'object') return String(label);
+  return JSON.stringify(Array.isArray(label) ? label : Object.fromEntries(label.entries));
+}
+
 /** The id of row `positions[1]` of group `positions[0]`; the empty text without positions. */
 export function getSelectedId(columns: LinkedColumns, positions: number[] | undefined): string {
   if (!positions) return '';
   return columns.ids.get(positions[0])?.[positions[1]] ?? '';
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

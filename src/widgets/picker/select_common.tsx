@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SelectElementItem } from '../../models/select_element_item';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
+import { AppTextInput } from '../app_text_input';
 import { DropDownArrow } from './drop_down_arrow';
 import { FieldBox, fieldBoxStyles } from './field_box';
 import { pickOption } from './show_wheel_picker';
@@ -57,9 +58,8 @@ export function SelectCommon({ name, options, onChange }: SelectCommonProps) {
           <DropDownArrow size={dp(60)} color="#9B9B9B" />
         </View>
       </Pressable>
-      <TextInput
+      <AppTextInput
         testID="select_common_other"
-        allowFontScaling={false}
         style={styles.input}
         value={freeText}
         onChangeText={editFreeText}

@@ -163,7 +163,7 @@ export function Refresh({
   }
 
   return (
-    <View style={styles.frame} onLayout={onFirstLayout} {...gesture}>
+    <View testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gesture}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
         {ownHeader ? ownHeader(header, pull) : <RefreshHeader status={header} />}
         <JoinedList

@@ -28,7 +28,7 @@ import { PointsCard } from './points_card';
 const MENU_TARGETS = [
   RouteNames.messageCentre,
   RouteNames.mineActivity,
-  RouteNames.myAsk,
+  RouteNames.mineAsk,
   RouteNames.myArticle,
   RouteNames.systemSetting,
 ] as const;

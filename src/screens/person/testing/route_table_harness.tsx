@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ROUTE_TABLE } from '../../../mainapp';
@@ -40,14 +41,13 @@ export interface OpenedRoute {
 }
 
 /**
- * Opens `name` above a stand-in of the application root. Every other route of the table is drawn
- * as the table draws it; `standIns` are routes that show only their name.
+ * Draws the route table on a root stack whose bottom route, the application root, shows `base`
+ * (its name by default); `standIns` are routes that show only their name.
  */
-export async function renderRoute(
-  name: string,
-  params?: RouteParams,
+export async function renderRootStack(
   standIns: readonly string[] = [],
-): Promise<OpenedRoute> {
+  base: ComponentType = StandIn as ComponentType,
+): Promise<Model> {
   const model = new Model();
   const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
   render(
@@ -58,7 +58,8 @@ export async function renderRoute(
         onUnhandledAction={onUnhandledAction}
       >
         <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
-          {[APP_ROUTE, ...standIns].map((standIn) => (
+          <Stack.Screen name={APP_ROUTE} component={base} />
+          {standIns.map((standIn) => (
             <Stack.Screen key={standIn} name={standIn} component={StandIn} />
           ))}
           {rows.map((row) => (
@@ -69,6 +70,20 @@ export async function renderRoute(
       <OverlayHost />
     </NotifierProvider>,
   );
+  await settle();
+  return model;
+}
+
+/**
+ * Opens `name` above a stand-in of the application root. Every other route of the table is drawn
+ * as the table draws it; `standIns` are routes that show only their name.
+ */
+export async function renderRoute(
+  name: string,
+  params?: RouteParams,
+  standIns: readonly string[] = [],
+): Promise<OpenedRoute> {
+  const model = await renderRootStack(standIns);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = pushAndWait(name, { pageName: null, ...params }).then((outcome) =>

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+
+import { type Result, SuccessState } from '../../models/state';
+import { Toast } from '../../utils/overlay/toast';
+import { useLatest } from '../use_latest';
+
+/** How one page request ended. */
+export type PageOutcome = 'loaded' | 'refused' | 'failed';
+
+/**
+ * The page counter of a paged list and the request of one page. The counter is advanced before a
+ * pull-up's request and put back when that page does not arrive (refused, or no usable reply), so
+ * the next pull-up asks for the same page again. A refusal's `msg` is toasted.
+ */
+export function usePageRequest<T>(
+  load: (page: number) => Promise<Result<T>>,
+  apply: (value: T, page: number) => void,
+) {
+  const page = useRef(1);
+  const latest = useLatest({ load, apply });
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  async function request(pageNumber: number): Promise<PageOutcome> {
+    const previous = page.current;
+    page.current = pageNumber;
+    let result: Result<T>;
+    try {
+      result = await latest.current.load(pageNumber);
+    } catch {
+      if (page.current === pageNumber) page.current = previous;
+      return 'failed';
+    }
+    if (!mounted.current) return 'failed';
+    if (result instanceof SuccessState) {
+      latest.current.apply(result.value, pageNumber);
+      return 'loaded';
+    }
+    if (page.current === pageNumber) page.current = previous;
+    if (result.msg !== '') Toast.show(result.msg);
+    return 'refused';
+  }
+
+  return { page, request, mounted };
+}
+
+/** A later page's rows after the present ones; the first page's other keys (`last_page`) stay. */
+export function appendPage<P extends { data: readonly unknown[] | undefined }>(
+  current: P | undefined,
+  received: P,
+): P {
+  if (!current) return received;
+  return { ...current, data: [...(current.data ?? []), ...(received.data ?? [])] };
+}

@@ -1,0 +1,131 @@
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+
+import type { Unsubscribe } from '../../../blocs/bloc';
+import {
+  Listeners,
+  type LivePlayerController,
+  type LivePlayerState,
+  type LiveVideoInfo,
+  VIDEO_INFO_PERIOD_MS,
+} from './live_player';
+
+/** The one live player playing: starting another pauses it. */
+let playingPlayer: VideoPlayer | undefined;
+
+/** The live player on expo-video. On the web the browser sets the request headers itself. */
+export class ExpoLivePlayer implements LivePlayerController {
+  readonly player: VideoPlayer = createVideoPlayer(null);
+
+  get videoPlayer(): VideoPlayer {
+    return this.player;
+  }
+  private current: LivePlayerState = 'idle';
+  private readonly stateListeners = new Listeners<LivePlayerState>();
+  private readonly infoListeners = new Listeners<LiveVideoInfo>();
+  private readonly subscriptions: { remove(): void }[];
+
+  constructor() {
+    this.subscriptions = [
+      this.player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') this.setState('preparing');
+        else if (status === 'error') this.setState('error');
+        else if (status === 'readyToPlay' && this.current === 'preparing') {
+          this.setState('prepared');
+          this.play();
+        }
+      }),
+      this.player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) this.setState('playing');
+        else if (this.current === 'playing') this.setState('pause');
+      }),
+      this.player.addListener('playToEnd', () => this.setState('complete')),
+    ];
+  }
+
+  get state(): LivePlayerState {
+    return this.current;
+  }
+
+  get aspectRatio(): number | undefined {
+    const size = this.player.videoTrack?.size;
+    return size && size.height > 0 ? size.width / size.height : undefined;
+  }
+
+  private setState(state: LivePlayerState): void {
+    if (state === this.current) return;
+    this.current = state;
+    this.stateListeners.emit(state);
+  }
+
+  private play(): void {
+    if (playingPlayer && playingPlayer !== this.player) playingPlayer.pause();
+    playingPlayer = this.player;
+    this.player.play();
+  }
+
+  async setNetworkDataSource(url: string, headers: Record<string, string>): Promise<void> {
+    this.setState('preparing');
+    await this.player.replaceAsync({ uri: url, headers });
+  }
+
+  async reset(): Promise<void> {
+    this.player.pause();
+    this.setState('idle');
+  }
+
+  async stop(): Promise<void> {
+    this.player.pause();
+    this.setState('stopped');
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    this.player.currentTime = seconds;
+  }
+
+  async seekToProgress(fraction: number): Promise<void> {
+    await this.seekTo(this.readInfo().duration * fraction);
+  }
+
+  async playOrPause(): Promise<void> {
+    if (this.player.playing) this.player.pause();
+    else this.play();
+  }
+
+  private readInfo(): LiveVideoInfo {
+    const { duration, currentTime, playing: isPlaying, status, isLive } = this.player;
+    return {
+      duration: isLive || !Number.isFinite(duration) ? 0 : duration,
+      currentPosition: currentTime,
+      isPlaying,
+      hasData: status === 'readyToPlay' || currentTime > 0,
+    };
+  }
+
+  async getVideoInfo(): Promise<LiveVideoInfo> {
+    return this.readInfo();
+  }
+
+  onStateChange(listener: (state: LivePlayerState) => void): Unsubscribe {
+    return this.stateListeners.add(listener);
+  }
+
+  onVideoInfo(listener: (info: LiveVideoInfo) => void): Unsubscribe {
+    return this.infoListeners.add(listener);
+  }
+
+  refreshVideoInfo(): void {
+    const info = this.readInfo();
+    this.infoListeners.emit(info);
+  }
+
+  startVideoInfoUpdates(): Unsubscribe {
+    const timer = setInterval(() => this.refreshVideoInfo(), VIDEO_INFO_PERIOD_MS);
+    return () => clearInterval(timer);
+  }
+
+  release(): void {
+    for (const subscription of this.subscriptions) subscription.remove();
+    if (playingPlayer === this.player) playingPlayer = undefined;
+    this.player.release();
+  }
+}

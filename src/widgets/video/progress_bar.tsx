@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+interface ProgressBarProps {
+  /** The duration in seconds. */
+  max?: number;
+  /** The position in seconds. */
+  current?: number;
+  backgroundColor: string;
+  /** The buffered part: the bar knows no buffered position, so it never shows. */
+  bufferColor: string;
+  playedColor: string;
+  /** The chosen fraction, when a tap or a drag ends. */
+  onDragEnd?: (fraction: number) => void;
+  /** The fraction under the finger while it moves. */
+  onDragUpdate?: (fraction: number) => void;
+  /** The strip's share of the bar's height. */
+  heightFactor: number;
+}
+
+const FLEX_SCALE = 1000;
+
+/** A segment's flex; a fraction that is no finite number counts as none. */
+function flexOf(fraction: number): number {
+  return Number.isFinite(fraction) ? Math.trunc(fraction * FLEX_SCALE) : 0;
+}
+
+function clamp(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}
+
+/** The seek bar of the full-screen controls: played part and rest, taps and drags as fractions. */
+export function ProgressBar(props: ProgressBarProps) {
+  const { max, current, backgroundColor, bufferColor, playedColor, heightFactor } = props;
+  const { onDragEnd, onDragUpdate } = props;
+  const width = useRef(0);
+  const [dragValue, setDragValue] = useState<number>();
+  const dragged = useRef<number | undefined>(undefined);
+
+  if (max === undefined || current === undefined || max === 0) return null;
+
+  const played = dragValue ?? current / max;
+  const buffered = 0;
+  const rest = 1 - played;
+  const flex = Math.trunc(heightFactor * 100);
+  const outer = 100 - Math.trunc(flex / 2);
+
+  const fractionAt = (event: GestureResponderEvent) =>
+    width.current > 0 ? clamp(event.nativeEvent.locationX / width.current) : 0;
+
+  const gestures =
+    onDragEnd && onDragUpdate
+      ? {
+          onStartShouldSetResponder: () => true,
+          onResponderGrant: (event: GestureResponderEvent) => {
+            dragged.current = undefined;
+            onDragUpdate(fractionAt(event));
+          },
+          onResponderMove: (event: GestureResponderEvent) => {
+            const fraction = fractionAt(event);
+            dragged.current = fraction;
+            setDragValue(fraction);
+            onDragUpdate(fraction);
+          },
+          onResponderRelease: (event: GestureResponderEvent) => {
+            const fraction = dragged.current ?? fractionAt(event);
+            dragged.current = undefined;
+            // The owner's position shows again from here on.
+            setDragValue(undefined);
+            onDragEnd(fraction);
+          },
+        }
+      : {};
+
+  const segments = [
+    { key: 'played', fraction: played, color: playedColor },
+    { key: 'buffered', fraction: buffered, color: bufferColor },
+    { key: 'rest', fraction: rest, color: backgroundColor },
+  ].filter((segment) => flexOf(segment.fraction) !== 0);
+
+  return (
+    <View
+      testID="progress_bar"
+      style={styles.column}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      {...gestures}
+    >
+      <View style={{ flex: outer }} pointerEvents="none" />
+      <View style={[styles.strip, { flex }]} pointerEvents="none">
+        {segments.map((segment) => (
+          <View
+            key={segment.key}
+            testID={`progress_${segment.key}`}
+            style={{ flex: flexOf(segment.fraction), backgroundColor: segment.color }}
+          />
+        ))}
+      </View>
+      <View style={{ flex: outer }} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  strip: { flexDirection: 'row' },
+});
