@@ -15,7 +15,7 @@ import { Toast } from '../../../utils/overlay/toast';
 import { ToastStream } from '../../../utils/overlay/toast_stream';
 import { Util } from '../../../utils/util';
 import { AppText } from '../../../widgets/app_text';
-import { BtnBack } from '../../../widgets/btn_back';
+import { Layout } from '../../../widgets/layout';
 import { Empty } from '../../../widgets/empty';
 import { ChildItem } from '../../../widgets/person/child_item';
 
@@ -130,24 +130,10 @@ export function MyBabyScreen({ memberBloc }: { memberBloc: MemberBloc }) {
     );
   }
 
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <View style={styles.leading}>
-          <BtnBack />
-        </View>
-        <AppText style={styles.title}>我的宝宝</AppText>
-      </View>
-      {body()}
-    </View>
-  );
+  return <Layout title="我的宝宝" backgroundColor="white" body={body()} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  appBar: { height: 44, justifyContent: 'center' },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { alignSelf: 'center', fontSize: 17, color: 'black' },
   listView: { flex: 1, paddingHorizontal: 15, justifyContent: 'space-between' },
   add: {
     backgroundColor: HexColor.minorColor.css,

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Dataset, MessageListModel } from '../../../models/message_list_model';
 import { openRoute } from '../../../route/open_route';
@@ -10,7 +9,7 @@ import { setPushBadges } from '../../../sdk/push_badges';
 import { dp } from '../../../utils/ui/layout';
 import { goto } from '../../../utils/navigation/navigation_helpers';
 import { AppText } from '../../../widgets/app_text';
-import { BtnBack } from '../../../widgets/btn_back';
+import { Layout } from '../../../widgets/layout';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { type PagedSource, usePagedList } from '../../../widgets/paged_list/use_paged_list';
 import { MineRequests } from '../mine_requests';
@@ -42,7 +41,6 @@ export function gotoDataDest(message: Dataset): void {
 
 /** The member's message centre: a tap marks a message read here and opens its target. */
 export function MessageScreen() {
-  const insets = useSafeAreaInsets();
   const [source] = useState(() => messagePages);
   const list = usePagedList(source, 'untilLastPage');
 
@@ -52,23 +50,21 @@ export function MessageScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <View style={styles.leading}>
-          <BtnBack />
+    <Layout
+      title="消息中心"
+      backgroundColor="white"
+      body={
+        <View style={styles.body}>
+          <PagedListView
+            testID="message_list"
+            list={list}
+            renderRow={(message, index) => (
+              <MessageRow message={message} onPress={() => onTap(message, index)} />
+            )}
+          />
         </View>
-        <AppText style={styles.title}>消息中心</AppText>
-      </View>
-      <View style={styles.body}>
-        <PagedListView
-          testID="message_list"
-          list={list}
-          renderRow={(message, index) => (
-            <MessageRow message={message} onPress={() => onTap(message, index)} />
-          )}
-        />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -91,10 +87,6 @@ function MessageRow({ message, onPress }: { message: Dataset; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  appBar: { height: 44, justifyContent: 'center' },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { alignSelf: 'center', fontSize: 17, color: 'black' },
   body: { flex: 1, paddingHorizontal: 20 },
   row: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
@@ -9,7 +8,7 @@ import { HexColor } from '../../../utils/ui/hexcolor';
 import { dp } from '../../../utils/ui/layout';
 import { useModel } from '../../../utils/notifier/notifier_provider';
 import { AppText } from '../../../widgets/app_text';
-import { BtnBack } from '../../../widgets/btn_back';
+import { Layout } from '../../../widgets/layout';
 import { TabPages } from '../../../widgets/tabs/tab_pages';
 import { TabStrip } from '../../../widgets/tabs/tab_strip';
 import { PagePointDetail } from './page_point_detail';
@@ -19,7 +18,6 @@ const TAB_LABELS = ['积分规则', '积分明细'] as const;
 
 /** The member's growth points: today's tasks and the point records, and the rules page. */
 export function MyPointScreen() {
-  const insets = useSafeAreaInsets();
   const member = useModel({ listen: false }).userModel;
   const [tab, setTab] = useState(0);
   const width = Dimensions.get('window').width;
@@ -31,57 +29,54 @@ export function MyPointScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.appBar}>
-        <View style={styles.leading}>
-          <BtnBack />
-        </View>
-        <AppText style={styles.title}>成长积分</AppText>
-        <Pressable accessibilityRole="button" style={[styles.action, { right: dp(30) }]} onPress={onRules}>
+    <Layout
+      title="成长积分"
+      backgroundColor="#F2F2F3"
+      actions={
+        <Pressable accessibilityRole="button" style={{ paddingRight: dp(30) }} onPress={onRules}>
           <AppText style={styles.actionLabel}>说明</AppText>
         </Pressable>
-      </View>
-      <View style={styles.head}>
-        <AppText testID="point_total" style={[styles.total, { fontSize: dp(90) }]}>
-          {String(member?.my_point ?? 0)}
-        </AppText>
-        <View style={styles.caption}>
-          <Image
-            source={require('../../../../assets/icon_point.png')}
-            style={{ width: dp(30), height: dp(30) }}
-          />
-          <AppText style={[styles.captionText, { fontSize: dp(28) }]}>成长积分</AppText>
-        </View>
-      </View>
-      <View style={styles.tabsArea}>
-        <View style={styles.band} />
-        <View style={[styles.card, { width: width - 30, marginTop: dp(30), paddingTop: dp(10) }]}>
-          <TabStrip
-            labels={TAB_LABELS}
-            selected={tab}
-            onSelect={setTab}
-            unselectedColor="#343434"
-            labelStyle={{ fontSize: dp(28), fontWeight: '700', paddingHorizontal: dp(80) }}
-          />
-          <View style={styles.divider} />
-          <TabPages
-            selected={tab}
-            count={TAB_LABELS.length}
-            keepAlive
-            renderPage={(index) => (index === 0 ? <PagePointRule /> : <PagePointDetail />)}
-          />
-        </View>
-      </View>
-    </View>
+      }
+      body={
+        <>
+          <View style={styles.head}>
+            <AppText testID="point_total" style={[styles.total, { fontSize: dp(90) }]}>
+              {String(member?.my_point ?? 0)}
+            </AppText>
+            <View style={styles.caption}>
+              <Image
+                source={require('../../../../assets/icon_point.png')}
+                style={{ width: dp(30), height: dp(30) }}
+              />
+              <AppText style={[styles.captionText, { fontSize: dp(28) }]}>成长积分</AppText>
+            </View>
+          </View>
+          <View style={styles.tabsArea}>
+            <View style={styles.band} />
+            <View style={[styles.card, { width: width - 30, marginTop: dp(30), paddingTop: dp(10) }]}>
+              <TabStrip
+                labels={TAB_LABELS}
+                selected={tab}
+                onSelect={setTab}
+                unselectedColor="#343434"
+                labelStyle={{ fontSize: dp(28), fontWeight: '700', paddingHorizontal: dp(80) }}
+              />
+              <View style={styles.divider} />
+              <TabPages
+                selected={tab}
+                count={TAB_LABELS.length}
+                keepAlive
+                renderPage={(index) => (index === 0 ? <PagePointRule /> : <PagePointDetail />)}
+              />
+            </View>
+          </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F3' },
-  appBar: { height: 44, justifyContent: 'center', backgroundColor: HexColor.mainColor.css },
-  leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { alignSelf: 'center', fontSize: 17, color: 'black' },
-  action: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   actionLabel: { fontSize: 15, color: 'black' },
   head: { backgroundColor: HexColor.mainColor.css, alignItems: 'center', paddingBottom: 10 },
   total: { color: 'white', fontWeight: '600' },

@@ -17,23 +17,14 @@ import { Model } from '../../../utils/notifier/model';
 import { pushNamed, type RouteParams, settleRemovedRoutes } from '../../../utils/navigation/navigation';
 import { navigationRef } from '../../../utils/navigation/navigation_ref';
 import { NotifierProvider } from '../../../utils/notifier/notifier_provider';
-import { overlay } from '../../../utils/overlay/overlay';
 import { OverlayHost } from '../../../utils/overlay/overlay_host';
+// Its clean-up after each test closes the dialogs a test left open.
+import { StandIn } from './route_table_harness';
 import { settle } from './sign_in_harness';
 
 export { routeNames, settle, topParams } from './sign_in_harness';
 
 const Stack = createNativeStackNavigator();
-
-afterEach(() => {
-  act(() => {
-    for (const entry of [...overlay.entries]) overlay.remove(entry);
-  });
-});
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 export interface MineSetup {
   /** What the application root shows; a stand-in when absent. */
