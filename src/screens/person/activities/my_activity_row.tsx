@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Collection } from '../../../models/my_collection_model';
 import type { Apply } from '../../../models/my_apply_model';
-import { gotoActivity } from '../../../utils/navigation/navigation_helpers_screens';
+import { openRoute } from '../../../route/open_route';
+import { RouteNames } from '../../../route/route_names';
 import { AppText } from '../../../widgets/app_text';
 
 type MyActivityRowProps =
@@ -56,7 +57,10 @@ export function activityItemProps(props: MyActivityRowProps) {
 export function MyActivityRow(props: MyActivityRowProps) {
   const item = activityItemProps(props);
   return (
-    <Pressable style={styles.row} onPress={() => gotoActivity(Number(item.id))}>
+    <Pressable
+      style={styles.row}
+      onPress={() => openRoute(RouteNames.activityDetail, { id: item.id, title: '' })}
+    >
       <View style={styles.texts}>
         <AppText style={styles.title}>{item.title}</AppText>
         <AppText style={styles.detail}>{item.address}</AppText>
