@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { Config } from '@jest/types';
 
+import { ensureMedia } from '../scripts/make_media';
 import { startStaticServer } from '../scripts/serve_static';
 import { startFixtureProcesses } from './fixture_processes';
 import { E2E_APP_URL, E2E_FIXTURE_URLS } from './support/servers';
@@ -35,6 +36,7 @@ function workerCount(globalConfig: Config.GlobalConfig): number {
 
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
   checkExportIsE2eBuild();
+  ensureMedia();
   const setAside = process.env.EXPO_PUBLIC_BACKEND_URL;
   const fixtures = await startFixtureProcesses(
     workerCount(globalConfig),

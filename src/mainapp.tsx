@@ -163,6 +163,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       lazyScreen(() => import('./screens/expert/team_screen').then((m) => m.TeamScreen)),
     ),
   },
+  {
+    name: RouteNames.seriesVideo,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoRoute)),
+  },
+  {
+    name: RouteNames.seriesVideoDetail,
+    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoDetailRoute)),
+  },
+  {
+    name: RouteNames.childcareVideoList,
+    component: lazyScreen(() =>
+      import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
+    ),
+  },
   ...PERSON_CENTRE_ROUTES,
 ];
 

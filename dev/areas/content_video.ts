@@ -82,7 +82,7 @@ export function videoRoutes(store: ContentStore): Routes {
       return ok({
         vedio_list: paged(ofType(VIDEO_CHILDCARE).map(row), query.page, query.list_rows),
         hottags: HOT_TAGS,
-        video_banner: videoBannerJson(961, '育儿微视频', 11, 804),
+        video_banner: videoBannerJson(961, '育儿微视频', 5, 804),
       });
     }
     const tag = decodedJson(query.tag);
@@ -128,7 +128,7 @@ export function videoRoutes(store: ContentStore): Routes {
         return series ? ok(seriesJson(series)) : refuse('系列不存在');
       }
       return ok({
-        video_banner: videoBannerJson(962, '系列课程', 15, 901),
+        video_banner: videoBannerJson(962, '系列课程', 8, 902),
         series_list: paged(SERIES.map(seriesJson), field(body, 'page'), field(body, 'list_rows')),
       });
     },

@@ -33,6 +33,7 @@ const VIDEOS: SeedVideo[] = [
     seriesId: 901,
   },
   { id: 808, name: '科学育儿第2集：喂养节律', type: VIDEO_SERIES, tag: '辅食', weekIndex: 0, seriesId: 901 },
+  { id: 810, name: '科学育儿第3集：睡眠习惯', type: VIDEO_SERIES, tag: '睡眠', weekIndex: 0, seriesId: 901 },
   {
     id: 809,
     name: '亲子游戏第1集：躲猫猫',
@@ -41,7 +42,37 @@ const VIDEOS: SeedVideo[] = [
     weekIndex: 0,
     seriesId: 902,
   },
+  // Enough child-care videos for a second page of ten.
+  ...[
+    '宝宝抚触操',
+    '洗澡的水温',
+    '指甲怎么剪',
+    '夜奶的节奏',
+    '认识大运动',
+    '陪宝宝读绘本',
+    '出牙期的护理',
+    '换季穿衣',
+    '第一次出游',
+  ].map((name, index) => ({
+    id: 820 + index,
+    name,
+    type: VIDEO_CHILDCARE,
+    tag: '护理',
+    weekIndex: 0,
+    seriesId: 0,
+  })),
 ];
+
+/** The video whose introduction is long enough to fold. */
+export const LONG_INTRODUCTION_VIDEO = 801;
+
+const LONG_INTRODUCTION =
+  '<p>抬头练习是宝宝第一周的大运动功课。</p>' +
+  '<p>本视频由育儿指导中心的老师示范，从姿势、时机到时长，一步一步讲清楚每个环节要注意的地方：' +
+  '选在宝宝清醒、吃奶后一小时左右的时候练习；让宝宝趴在稍硬的垫子上，双臂放在胸前撑住身体；' +
+  '家长在宝宝面前用玩具或者说话吸引他抬头，每次一到两分钟，每天几次，慢慢加长；' +
+  '宝宝累了、哭闹了就停下来，抱起来安抚，不要勉强；练习时大人一直在旁边看护，不离开视线。</p>' +
+  '<p>跟着视频做，陪宝宝一起抬起头来看世界。</p>';
 
 export function seedVideos(): SeedVideo[] {
   return VIDEOS.map((video) => ({ ...video }));
@@ -56,7 +87,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     tags: video.tag,
     heat: 90,
     cover: picture(`cover_${(video.id % 6) + 1}.png`),
-    link: `${config.backendUrl}/h5/video/${video.id}.mp4`,
+    link: `${config.backendUrl}/h5/media/clip_${(video.id % 3) + 1}.mp4`,
     islike: 0,
     isfavor: favourite ? 1 : 0,
     groupname: '育儿指导中心',
@@ -69,7 +100,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     week_index: video.weekIndex,
     video_type: video.type,
     share_url: `${config.backendUrl}/h5/video/share.html?id=${video.id}`,
-    video_introduce: video.type === VIDEO_CHILDCARE ? `<p>${video.name}</p><p>跟着视频一步一步做。</p>` : '',
+    video_introduce: introduceOf(video),
     series_id: video.seriesId,
     source_type: 1,
     share_records_id: `video-${video.id}`,
@@ -77,6 +108,11 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     max_height: '420',
     aspect_ration: '16:9',
   };
+}
+
+function introduceOf(video: SeedVideo): string {
+  if (video.id === LONG_INTRODUCTION_VIDEO) return LONG_INTRODUCTION;
+  return video.type === VIDEO_CHILDCARE ? `<p>${video.name}</p><p>跟着视频一步一步做。</p>` : '';
 }
 
 export const SERIES = [

@@ -58,7 +58,7 @@ describe('VideoApiProvider', () => {
     expect(request.query).toMatchObject({ uid: '10001', vedio_index: '807' });
     expect(request.body).toBeUndefined();
     expect(detail.vedio_info).toMatchObject({ id: 807, series_id: 901, min_height: 200, max_height: '420' });
-    expect(detail.ref_vedio?.map((video) => video.id)).toEqual([808, 809]);
+    expect(detail.ref_vedio?.map((video) => video.id)).toEqual([808, 810, 809]);
   });
 
   it('reads the favourite and the counted play back from the backend', async () => {
@@ -77,8 +77,9 @@ describe('VideoApiProvider', () => {
     expect(series.video_list).toEqual([
       { id: 807, vedio_name: '科学育儿第1集：认识新生儿' },
       { id: 808, vedio_name: '科学育儿第2集：喂养节律' },
+      { id: 810, vedio_name: '科学育儿第3集：睡眠习惯' },
     ]);
-    expect(seriesPage.video_banner?.target_type).toBe(15);
+    expect(seriesPage.video_banner?.target_type).toBe(8);
     expect(seriesPage.series_list?.data?.map((row) => row.id)).toEqual([901, 902]);
   });
 

@@ -2,20 +2,19 @@ import type { VideoPlayer } from 'expo-video';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStream } from '../../blocs/hooks';
 import type { VideoDetailModel } from '../../models/video_detail_model';
 import { dp } from '../../utils/ui/layout';
-import { Toast } from '../../utils/overlay/toast';
-import { ToastStream } from '../../utils/overlay/toast_stream';
 import { CommentListPage } from '../../widgets/comment/comment_list_page';
 import { RecommandItem } from '../../widgets/home/recommand_item';
 import { LabelTabBar, TabPages } from '../../widgets/video/label_tab_bar';
 import { Video } from '../../widgets/video/video';
 import { VideoInfo } from '../../widgets/video/video_info';
-import { RelatedSection } from './related_section';
+import { RelatedSection } from '../../widgets/video/related_section';
 import { VideoDetailFrame } from './video_detail_frame';
-import { FAV_ICON, FAVED_ICON, IconAction, SHARE_ICON } from './video_app_bar';
-import { NOT_LOADED, ShareKind, shareVideo } from './video_share';
+import { IconAction, SHARE_ICON } from './video_app_bar';
+import { ShareKind, shareVideo } from './video_share';
+import { useVideoFavourite } from './use_video_favourite';
+import { FavAction } from './fav_action';
 import { useVideoDetail } from './use_video_detail';
 
 export interface ChildCareVideoDetailProps {
@@ -29,25 +28,15 @@ const VIDEO_COMMENTS = 2;
 /** A child-care video: introduction and recommendations, comments, favourite and share. */
 export function ChildCareVideoDetail({ videoId, title }: ChildCareVideoDetailProps) {
   const { bloc, snapshot, retry } = useVideoDetail(videoId);
-  const isCollect = useStream(bloc.isCollect);
-  const favourite = isCollect.hasData && isCollect.data === true;
   const [autoPlay, setAutoPlay] = useState(true);
   const [selectedTab, setSelectedTab] = useState(0);
   const playerController = useRef<VideoPlayer | undefined>(undefined);
   const scrollController = useRef<ScrollView>(null);
   const detail = snapshot.hasData ? snapshot.data : undefined;
+  const { favourite, onFav } = useVideoFavourite(bloc, detail);
 
   function onShare() {
     shareVideo(detail?.vedio_info, ShareKind.childcareVideo, (info) => info.share_records_id);
-  }
-
-  function onFav() {
-    if (!detail) {
-      Toast.show(NOT_LOADED);
-      return;
-    }
-    void bloc.fetchFavVideo(detail.vedio_info?.id ?? 0, favourite ? 0 : 1);
-    ToastStream.show(bloc.collectResult);
   }
 
   // The comments page runs it before it covers the video; the video stays paused after.
@@ -112,12 +101,7 @@ export function ChildCareVideoDetail({ videoId, title }: ChildCareVideoDetailPro
       title={title ?? '育儿视频'}
       actions={
         <>
-          <IconAction
-            testID="video_fav"
-            label={favourite ? '取消收藏' : '收藏'}
-            icon={favourite ? FAVED_ICON : FAV_ICON}
-            onPress={onFav}
-          />
+          <FavAction favourite={favourite} onFav={onFav} />
           <View style={{ width: dp(20) }} />
           <IconAction testID="video_share" label="分享" icon={SHARE_ICON} onPress={onShare} />
           <View style={{ width: dp(20) }} />

@@ -47,8 +47,6 @@ export function IconAction({ testID, label, icon, onPress }: IconActionProps) {
 }
 
 export const SHARE_ICON = require('../../../assets/share.png');
-export const FAV_ICON = require('../../../assets/fav.png');
-export const FAVED_ICON = require('../../../assets/faved.png');
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white', justifyContent: 'center' },

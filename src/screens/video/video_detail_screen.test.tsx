@@ -37,7 +37,7 @@ it.each([
 
 it('plays the link, counts one play and lists related videos', async () => {
   await open(801);
-  expect(players.at(-1)?.source).toMatch(/801/);
+  expect(players.at(-1)?.source).toMatch(/clip_1.mp4/);
   act(() => players.at(-1)!.setStatus('readyToPlay'));
   await settle();
 

@@ -7,7 +7,7 @@ import { dp } from '../../utils/ui/layout';
 import { Video } from '../../widgets/video/video';
 import { VideoInfo } from '../../widgets/video/video_info';
 import { VideoItem } from '../../widgets/video/video_item';
-import { RelatedSection } from './related_section';
+import { RelatedSection } from '../../widgets/video/related_section';
 import { VideoDetailFrame } from './video_detail_frame';
 import { IconAction, SHARE_ICON } from './video_app_bar';
 import { ShareKind, shareVideo } from './video_share';

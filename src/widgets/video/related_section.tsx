@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../widgets/app_text';
+import { AppText } from '../app_text';
 
 /** The grey band, "相关推荐" and the rows under it; nothing without rows. */
 export function RelatedSection({ rows }: { rows: readonly ReactNode[] }) {

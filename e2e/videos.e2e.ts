@@ -1,0 +1,156 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { callHook } from './support/app';
+import { fixture } from './support/fixture_control';
+import { screenshot } from './support/screenshot';
+import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const VIDEO_PATH = '/api/vedio/ExpertVideo';
+
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = journey);
+  await openTabShell(page);
+  await page.getByTestId('remind_close').click();
+  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+});
+
+afterEach(() => expect(journey.pageErrors).toEqual([]));
+
+/** The screen on top: the stack keeps the screens below it in the page. */
+const top = (testId: string) => page.getByTestId(testId).last();
+
+/** The play reports so far, by video id. */
+async function plays(): Promise<string[]> {
+  const posts = await fixture.requests(VIDEO_PATH, 'POST');
+  return posts
+    .map((post) => post.body as { vedio_index: string; play?: string })
+    .filter((body) => body.play !== undefined)
+    .map((body) => body.vedio_index);
+}
+
+/** Waits until `read` gives `expected`. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (JSON.stringify(await read()) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(await read()).toEqual(expected);
+}
+
+async function openChildcareVideos(): Promise<Locator> {
+  await page.getByTestId('childcare_video_section').getByText('更多').click();
+  const screen = top('layout_page');
+  await screen.getByText('育儿视频', { exact: true }).waitFor();
+  return screen;
+}
+
+/** The source of the player on top. */
+const playerSource = (screen: Locator) =>
+  screen
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => video.currentSrc || video.src);
+
+const marked = (screen: Locator, episode: number) =>
+  screen.getByTestId(`series_episode_${episode}`).first().getAttribute('aria-selected');
+
+describe('the child-care videos', () => {
+  it('open from the home page "更多" with the series, which read their episode counts', async () => {
+    const screen = await openChildcareVideos();
+    await screen.getByText('科学育儿', { exact: true }).waitFor();
+    await screen.getByText('共3集').waitFor();
+    await screen.getByText('共1集').waitFor();
+    await screenshot(page, 'videos-series-list');
+  });
+
+  it('play a series from its first episode, marked under "选集"; another episode changes source, title and mark', async () => {
+    const list = await openChildcareVideos();
+    await list.getByTestId('series_item').first().click();
+    const series = top('series_video_detail_screen');
+    await series.getByTestId('video_title').getByText('科学育儿第1集：认识新生儿').waitFor();
+    await series.getByText('选集', { exact: true }).waitFor();
+    await expect(marked(series, 807)).resolves.toBe('true');
+    await expect(playerSource(series)).resolves.toMatch(/clip_1\.mp4$/);
+    await screenshot(page, 'videos-series-first-episode');
+
+    await series.getByTestId('series_episode_808').first().click();
+    await series.getByTestId('video_title').getByText('科学育儿第2集：喂养节律').waitFor();
+    await eventually(() => marked(series, 808), 'true');
+    await expect(marked(series, 807)).resolves.toBe('false');
+    await eventually(() => playerSource(series), expect.stringMatching(/clip_2\.mp4$/) as unknown as string);
+    await eventually(plays, ['807', '808']);
+    await screenshot(page, 'videos-series-second-episode');
+  });
+
+  it('list the single videos under their banner, page 2 on a pull-up, then "没有了"', async () => {
+    const screen = await openChildcareVideos();
+    await screen.getByText('单集视频', { exact: true }).click();
+    const list = screen.getByTestId('childcare_video_list');
+    await list.getByTestId('video_banner').waitFor();
+    await list.getByText('辅食泥的做法', { exact: true }).waitFor();
+    await screenshot(page, 'videos-single-list');
+
+    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await toEnd();
+    await list.getByText('第一次出游', { exact: true }).waitFor();
+    await toEnd();
+    await list.getByText('没有了').waitFor();
+    const pages = (await fixture.requests(VIDEO_PATH, 'GET')).map((request) => request.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  it('detail toggles its favourite with the reply toast and shares as a child-care video', async () => {
+    const screen = await openChildcareVideos();
+    await screen.getByText('单集视频', { exact: true }).click();
+    await screen.getByText('辅食泥的做法', { exact: true }).click();
+    const detail = top('child_care_video_detail');
+    await detail.getByTestId('video_title').getByText('育儿视频').waitFor();
+    await detail.getByText('辅食添加直播讲座').waitFor();
+
+    await detail.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByText('收藏成功', { exact: true }).waitFor();
+    await detail.getByRole('button', { name: '取消收藏' }).waitFor();
+    await screenshot(page, 'videos-childcare-favourite');
+
+    await callHook(page, 'setShareOutcome', 'success');
+    await detail.getByRole('button', { name: '分享' }).click();
+    await page.getByText('喜欢就要分享').waitFor();
+    await page.getByText('微信', { exact: true }).click();
+    const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
+    expect(report.body).toMatchObject({ target_type: '9', target_id: '804', share_records_id: 'video-804' });
+    await eventually(plays, ['804']);
+  });
+});
+
+describe('a tapped push of a programme video', () => {
+  it('opens it with its play count and notice; the introduction folds; a related row replaces it', async () => {
+    await page.waitForFunction(() =>
+      (window.__guidora?.pushCalls?.() as unknown[][] | undefined)?.some(
+        ([call]) => call === 'addEventHandler',
+      ),
+    );
+    await callHook(page, 'pushTap', {
+      extInfo: JSON.stringify({ type: 16, message_id: '', target_id: 801 }),
+    });
+
+    const detail = top('video_detail_screen');
+    await detail.getByTestId('video_title').getByText('Guidora微视频').waitFor();
+    await detail.getByText(/次播放$/).waitFor();
+    await detail.getByText('未经授权禁止转载').waitFor();
+    await detail.getByText('展开更多').click();
+    await detail.getByText('收起').waitFor();
+    await screenshot(page, 'videos-programme-unfolded');
+    await detail.getByText('收起').click();
+    await detail.getByText('展开更多').waitFor();
+
+    await detail.getByText('第二周：追视训练', { exact: true }).click();
+    await top('video_detail_screen').getByText('第二周：追视训练', { exact: true }).first().waitFor();
+    await expect(page.getByTestId('video_detail_screen').count()).resolves.toBe(1);
+    await eventually(plays, ['801', '802']);
+    await screenshot(page, 'videos-programme-related');
+  });
+});

@@ -1,0 +1,83 @@
+/**
+ * The fixture backend's media: short real clips that the videos' links name, and HLS playlists for
+ * the live player, made with ffmpeg into an ignored folder under the backend's web pages. Another
+ * clip or playlist is one more row of `MEDIA`. Run by the browser tests' set-up when a file is
+ * missing; `npx tsx scripts/make_media.ts` makes them all again.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/** Served at "/h5/media/". */
+export const MEDIA_DIR = join(__dirname, '..', 'dev', 'pages', 'media');
+
+export interface Media {
+  /** Below the media folder: ".mp4" for a clip, ".m3u8" for a playlist with its segments beside it. */
+  file: string;
+  seconds: number;
+  /** ffmpeg's test picture, turned by this many degrees of hue, so clips look apart. */
+  hue: number;
+  /** The sound, in hertz. */
+  tone: number;
+}
+
+export const MEDIA: readonly Media[] = [
+  { file: 'clip_1.mp4', seconds: 4, hue: 0, tone: 440 },
+  { file: 'clip_2.mp4', seconds: 4, hue: 120, tone: 523 },
+  { file: 'clip_3.mp4', seconds: 4, hue: 240, tone: 659 },
+  { file: 'live/index.m3u8', seconds: 6, hue: 60, tone: 330 },
+];
+
+/** H.264 and AAC: what Debian's Chromium and both phone platforms play. */
+function encode(media: Media, target: string): string[] {
+  const input = [
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc2=size=320x180:rate=25:duration=${media.seconds},hue=h=${media.hue}`,
+    '-f',
+    'lavfi',
+    '-i',
+    `sine=frequency=${media.tone}:duration=${media.seconds}`,
+  ];
+  const codecs = [
+    '-c:v',
+    'libx264',
+    '-g',
+    '50',
+    '-pix_fmt',
+    'yuv420p',
+    '-profile:v',
+    'baseline',
+    '-c:a',
+    'aac',
+    '-shortest',
+  ];
+  const container = target.endsWith('.m3u8')
+    ? [
+        ...['-f', 'hls', '-hls_time', '2', '-hls_list_size', '0', '-hls_playlist_type', 'vod'],
+        // Not ".ts": the type checker and the linters would read the segments as code.
+        ...['-hls_segment_filename', target.replace(/\.m3u8$/, '_%d.m2ts')],
+      ]
+    : ['-movflags', '+faststart'];
+  return ['-loglevel', 'error', '-y', ...input, ...codecs, ...container, target];
+}
+
+function makeOne(media: Media): void {
+  const target = join(MEDIA_DIR, media.file);
+  mkdirSync(dirname(target), { recursive: true });
+  try {
+    execFileSync('ffmpeg', encode(media, target), { stdio: ['ignore', 'ignore', 'inherit'] });
+  } catch (error) {
+    throw new Error(`${media.file} not made: ffmpeg is needed (apt-get install ffmpeg): ${String(error)}`);
+  }
+}
+
+/** Makes the files that are missing; `all` makes every one again. */
+export function ensureMedia({ all = false }: { all?: boolean } = {}): void {
+  for (const media of MEDIA) {
+    if (all || !existsSync(join(MEDIA_DIR, media.file))) makeOne(media);
+  }
+}
+
+if (require.main === module) ensureMedia({ all: true });

@@ -1,0 +1,106 @@
+import type { VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { VideoBloc } from '../../../blocs/video_bloc';
+import type { VideoDetailModel } from '../../../models/video_detail_model';
+import type { SeriesModel } from '../../../models/video_series_model';
+import { dp } from '../../../utils/ui/layout';
+import { CommentListPage } from '../../../widgets/comment/comment_list_page';
+import { CustomSeriesIntroducePage } from '../../../widgets/video/custom_series_introduce_page';
+import { LabelTabBar, TabPages } from '../../../widgets/video/label_tab_bar';
+import { Video } from '../../../widgets/video/video';
+import { calcAspectRatio } from './series_header_heights';
+
+const TAB_NAMES = ['简介', '评论'] as const;
+const VIDEO_COMMENTS = 2;
+
+interface SeriesContentProps {
+  series: SeriesModel;
+  detail: VideoDetailModel;
+  bloc: VideoBloc;
+  currentVideoId: number;
+  autoPlay: boolean;
+  onController: (player: VideoPlayer) => void;
+  onPause: () => void;
+  onMore: () => void;
+  /** How far the introduction has scrolled, in logical pixels. */
+  onCollapse: (offset: number) => void;
+}
+
+/** The player header that collapses as the introduction scrolls, the tab bar and the two tabs. */
+export function SeriesContent(props: SeriesContentProps) {
+  const { series, detail, bloc, currentVideoId, autoPlay, onController, onPause, onMore, onCollapse } = props;
+  const { width } = useWindowDimensions();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const introduction = useRef<ScrollView>(null);
+  const { expandedHeight, collapsedHeight } = calcAspectRatio(detail.vedio_info, width);
+  const expanded = dp(expandedHeight * 2);
+  const range = expanded - dp(collapsedHeight * 2);
+
+  // Each episode's content starts with the header fully expanded.
+  useEffect(() => {
+    introduction.current?.scrollTo({ y: 0, animated: false });
+  }, [detail]);
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID="series_player"
+        style={{ height: expanded - Math.min(offset, range), backgroundColor: 'black' }}
+      >
+        <Video
+          url={detail.vedio_info?.link ?? ''}
+          autoPlay={autoPlay}
+          looping={false}
+          showControls
+          onController={onController}
+        />
+      </View>
+      <View style={styles.tabBar}>
+        <LabelTabBar
+          labels={TAB_NAMES}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          labelStyle={{ fontSize: dp(32) }}
+        />
+      </View>
+      <TabPages
+        selected={selectedTab}
+        pages={[
+          <ScrollView
+            key="Tab0"
+            ref={introduction}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              const scrolled = Math.max(0, event.nativeEvent.contentOffset.y);
+              setOffset(scrolled);
+              onCollapse(scrolled);
+            }}
+          >
+            <CustomSeriesIntroducePage
+              series={series}
+              videoDetail={detail}
+              videoBloc={bloc}
+              onMore={onMore}
+              currentVideoId={currentVideoId}
+              scrollController={introduction}
+            />
+          </ScrollView>,
+          <CommentListPage
+            key="Tab1"
+            commentType={VIDEO_COMMENTS}
+            objectId={detail.vedio_info?.id ?? 0}
+            onPause={onPause}
+          />,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  tabBar: { backgroundColor: 'white' },
+});

@@ -1,0 +1,103 @@
+import type { VideoPlayer } from 'expo-video';
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dp } from '../../../utils/ui/layout';
+import { ErrorPage } from '../../../widgets/error_page';
+import { FavAction } from '../fav_action';
+import { useVideoFavourite } from '../use_video_favourite';
+import { AppBarTitle, IconAction, SHARE_ICON, VideoAppBar } from '../video_app_bar';
+import { ShareKind, shareVideo } from '../video_share';
+import { EpisodeSheet } from './episode_sheet';
+import { SeriesContent } from './series_content';
+import { calcAspectRatio } from './series_header_heights';
+import { type SeriesDetailParams, useSeriesDetail } from './use_series_detail';
+
+export interface SeriesVideoDetailScreenProps extends SeriesDetailParams {
+  /** A fixed app-bar title; without it the episode's name. */
+  title?: string;
+}
+
+/** The app bar's height below the status bar, as the sheet height counts it. */
+const TOOLBAR = 56;
+
+/** A video series played episode by episode, with the episode chooser, comments, favourite and share. */
+export function SeriesVideoDetailScreen({ seriesId, videoId, title }: SeriesVideoDetailScreenProps) {
+  const data = useSeriesDetail({ seriesId, videoId });
+  const { bloc, series, detail, error, currentVideoId, autoPlay, setAutoPlay } = data;
+  const { favourite, onFav } = useVideoFavourite(bloc, detail);
+  const { height: screenHeight, width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const player = useRef<VideoPlayer | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [scrolled, setScrolled] = useState(0);
+  const { expandedHeight, collapsedHeight } = calcAspectRatio(detail?.vedio_info, width);
+  // The sheet fills the height below the player, as far as the header has collapsed.
+  const sheetHeight =
+    screenHeight -
+    dp(expandedHeight * 2) -
+    insets.top -
+    TOOLBAR +
+    Math.min(scrolled, dp((expandedHeight - collapsedHeight) * 2));
+
+  function videoOnPause() {
+    setAutoPlay(false);
+    player.current?.pause();
+  }
+
+  function onShare() {
+    shareVideo(detail?.vedio_info, ShareKind.seriesEpisode, (info) => info.share_records_id);
+  }
+
+  function body() {
+    if (error !== undefined) return <ErrorPage msg={error} onRetry={data.retry} />;
+    if (!series || !detail || (series.video_list ?? []).length === 0) return null;
+    return (
+      <>
+        <SeriesContent
+          series={series}
+          detail={detail}
+          bloc={bloc}
+          currentVideoId={currentVideoId}
+          autoPlay={autoPlay}
+          onController={(controller) => (player.current = controller)}
+          onPause={videoOnPause}
+          onMore={() => setSheetOpen(true)}
+          onCollapse={setScrolled}
+        />
+        {sheetOpen && (
+          <EpisodeSheet
+            series={series}
+            videoBloc={bloc}
+            currentVideoId={currentVideoId}
+            height={sheetHeight}
+            onClose={() => setSheetOpen(false)}
+          />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View testID="series_video_detail_screen" style={styles.page}>
+      <VideoAppBar
+        title={<AppBarTitle text={title ?? data.episodeTitle ?? '育儿视频'} />}
+        actions={
+          <>
+            <FavAction favourite={favourite} onFav={onFav} />
+            <View style={{ width: 10 }} />
+            <IconAction testID="video_share" label="分享" icon={SHARE_ICON} onPress={onShare} />
+            <View style={{ width: dp(20) }} />
+          </>
+        }
+      />
+      <View style={styles.fill}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+});
