@@ -21,6 +21,7 @@ jest.mock('expo-video', () => {
     play: jest.fn(),
     pause: jest.fn(),
     replace: jest.fn(),
+    replaceAsync: jest.fn(async () => {}),
     release: jest.fn(),
     addListener: () => ({ remove() {} }),
   };
@@ -29,6 +30,7 @@ jest.mock('expo-video', () => {
       setup?.(player);
       return player;
     },
+    createVideoPlayer: () => player,
     VideoView: (props) => require('react').createElement(View, props),
   };
 });

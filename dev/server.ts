@@ -15,7 +15,13 @@ export const DEFAULT_FIXTURE_PORT = Number(new URL(config.backendUrl).port) || 8
 const CONTROL = '/__fixture/';
 
 /** Headers the app sends that browsers only let through after a preflight. */
-const ALLOWED_HEADERS = ['version', 'authorization', 'content-type', 'accept-encoding'];
+const ALLOWED_HEADERS = [
+  'version',
+  'authorization',
+  'content-type',
+  'accept-encoding',
+  'x-oss-forbid-overwrite',
+];
 
 export interface FixtureServer extends Listening {
   backend: FixtureBackend;

@@ -26,6 +26,10 @@ export const MEDIA: readonly Media[] = [
   { file: 'clip_2.mp4', seconds: 4, hue: 120, tone: 523 },
   { file: 'clip_3.mp4', seconds: 4, hue: 240, tone: 659 },
   { file: 'live/index.m3u8', seconds: 6, hue: 60, tone: 330 },
+  { file: 'broadcast/index.m3u8', seconds: 8, hue: 300, tone: 392 },
+  { file: 'broadcast_playback.mp4', seconds: 4, hue: 180, tone: 294 },
+  { file: 'comment_802.mp4', seconds: 3, hue: 90, tone: 587 },
+  { file: 'comment_video.mp4', seconds: 3, hue: 210, tone: 698 },
 ];
 
 /** H.264 and AAC: what Debian's Chromium and both phone platforms play. */

@@ -177,6 +177,50 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
     ),
   },
+  {
+    name: RouteNames.broadcastDetail,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/broadcast/broadcast_detail_screen').then((m) => m.BroadcastDetailScreen),
+      ),
+    ),
+  },
+  {
+    name: RouteNames.broadcastQuestion,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/broadcast/broadcast_question_page').then((m) => m.BroadcastQuestionPage),
+      ),
+    ),
+    overlay: true,
+  },
+  {
+    name: RouteNames.commentList,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/comment/comment_screen').then((m) => m.CommentListScreen)),
+    ),
+  },
+  {
+    name: RouteNames.commentWrite,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/comment/comment_write_screen').then((m) => m.CommentWriteScreen)),
+    ),
+  },
+  {
+    name: RouteNames.organizationChoose,
+    component: screenFromParams(
+      lazyScreen(() =>
+        import('./screens/comment/organization_choose_screen').then((m) => m.OrganizationChooseScreen),
+      ),
+    ),
+  },
+  {
+    name: RouteNames.pictureViewer,
+    component: screenFromParams(
+      lazyScreen(() => import('./widgets/comment/nine_picture').then((m) => m.NinePicture)),
+    ),
+    overlay: true,
+  },
   ...PERSON_CENTRE_ROUTES,
 ];
 

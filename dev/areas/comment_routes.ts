@@ -4,7 +4,7 @@ import { config } from '../../src/config';
 import { field, ok, paged, refuse, reply } from '../envelope';
 import type { Routes } from '../fixture_types';
 import { decodedJson } from '../request_body';
-import { dayText, MEMBER, picture } from './event_seed';
+import { dayText, media, MEMBER, picture } from './event_seed';
 import { isMember } from './is_member';
 
 const COMMENT_LIKE = '1';
@@ -70,7 +70,7 @@ function seedComments(): Comment[] {
       comment_content: '录了一段小视频分享给大家',
       image_list: [],
       video_list: [picture('comment_2.png')],
-      videoUrl: picture('comment_802.mp4'),
+      videoUrl: media('comment_802.mp4'),
       baseLikes: 3,
       content_type: 2,
       create_time: `${dayText(-1)} 18:40`,
@@ -91,6 +91,62 @@ function seedComments(): Comment[] {
       create_time: `${dayText(-3)} 21:05`,
     },
   ];
+}
+
+/** The article with more comments than one page holds, and the video with a few. */
+export const COMMENTED_ARTICLE = 701;
+export const COMMENTED_VIDEO = 804;
+const ARTICLE = 3;
+const VIDEO = 2;
+const ARTICLE_COMMENT_COUNT = 12;
+
+const PARENTS = ['豆豆妈妈', '小米爸爸', '乐乐妈妈', '果果爸爸'];
+
+/** Twelve on the article (the first with two photos, one of the member's own), two on the video. */
+function seedArticleAndVideoComments(): Comment[] {
+  const base = { likes: new Set<number>(), replies: [], baseLikes: 2, video_list: [], image_list: [] };
+  const article = Array.from({ length: ARTICLE_COMMENT_COUNT }, (_unused, index): Comment => {
+    const withPhotos = index === ARTICLE_COMMENT_COUNT - 1;
+    return {
+      ...base,
+      comment_id: 601 + index,
+      commentType: ARTICLE,
+      objectId: COMMENTED_ARTICLE,
+      uid: index === 0 ? MEMBER : 10002 + (index % 3),
+      nickname: index === 0 ? '小米妈妈' : PARENTS[index % PARENTS.length],
+      comment_content: withPhotos ? '照着做了，宝宝很爱吃' : `第${index + 1}条：很实用的方法`,
+      image_list: withPhotos ? [picture('comment_1.png'), picture('comment_2.png')] : [],
+      content_type: withPhotos ? 1 : 0,
+      create_time: `${dayText(-1)} ${String(8 + (index % 12)).padStart(2, '0')}:00`,
+    };
+  });
+  const video: Comment[] = [
+    {
+      ...base,
+      comment_id: 651,
+      commentType: VIDEO,
+      objectId: COMMENTED_VIDEO,
+      uid: 10002,
+      nickname: '豆豆妈妈',
+      comment_content: '宝宝跟着视频做了一遍',
+      video_list: [picture('comment_2.png')],
+      videoUrl: media('comment_video.mp4'),
+      content_type: 2,
+      create_time: `${dayText(-1)} 20:15`,
+    },
+    {
+      ...base,
+      comment_id: 652,
+      commentType: VIDEO,
+      objectId: COMMENTED_VIDEO,
+      uid: 10003,
+      nickname: '小米爸爸',
+      comment_content: '讲得很清楚',
+      content_type: 0,
+      create_time: `${dayText(-1)} 21:30`,
+    },
+  ];
+  return [...article, ...video];
 }
 
 function commentJson(comment: Comment) {
@@ -127,7 +183,7 @@ const names = (value: unknown): string[] =>
 
 /** Comments with their likes, upload grants and the storage PUT, and the kindergarten search. */
 export function commentRoutes(): Routes {
-  const comments = seedComments();
+  const comments = [...seedComments(), ...seedArticleAndVideoComments()];
   const granted = new Set<string>();
   const stored = new Set<string>();
   let nextId = 900;
@@ -181,8 +237,8 @@ export function commentRoutes(): Routes {
       const resource = decodedJson(field(body, 'resource')) as
         { imgsrc?: unknown; videosrc?: unknown } | undefined;
       if (!resource) return refuse('资源格式有误');
-      const media = [...names(resource.imgsrc), ...names(resource.videosrc)];
-      if (media.some((name) => !stored.has(name))) return refuse('文件未上传成功');
+      const cited = [...names(resource.imgsrc), ...names(resource.videosrc)];
+      if (cited.some((name) => !stored.has(name))) return refuse('文件未上传成功');
       // Stored bytes are not kept; the fixture shows its own pictures in their place.
       comments.push({
         comment_id: nextId++,
@@ -193,7 +249,7 @@ export function commentRoutes(): Routes {
         comment_content: content,
         image_list: names(resource.imgsrc).map(() => picture('comment_1.png')),
         video_list: names(resource.videosrc).length > 0 ? [picture('comment_2.png')] : [],
-        videoUrl: names(resource.videosrc)[0] && picture(`${names(resource.videosrc)[0]}.mp4`),
+        videoUrl: names(resource.videosrc)[0] && media('comment_video.mp4'),
         likes: new Set(),
         baseLikes: 0,
         content_type: Number(field(body, 'content_type') ?? 0),

@@ -3,6 +3,8 @@ import { SEED } from '../seed_ids';
 
 /** Addresses of the fixture's own pictures and pages. */
 export const picture = (name: string) => `${config.backendUrl}/h5/activity/${name}`;
+/** A clip or playlist of the fixture's media folder. */
+export const media = (name: string) => `${config.backendUrl}/h5/media/${name}`;
 
 const DAY_MS = 24 * 3600 * 1000;
 const two = (value: number) => String(value).padStart(2, '0');

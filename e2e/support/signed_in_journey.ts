@@ -40,3 +40,10 @@ export async function openTabShell(page: Page): Promise<void> {
   await page.getByTestId('countdown_button').click();
   await tab(page, 0).waitFor();
 }
+
+/** Opens the tab shell and closes the home page's reminder of this start, out of the way. */
+export async function openHomePastReminder(page: Page): Promise<void> {
+  await openTabShell(page);
+  await page.getByTestId('remind_close').click();
+  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+}

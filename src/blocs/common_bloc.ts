@@ -3,13 +3,21 @@ import type { FileAuthList } from '../models/file_auth_model';
 import type { LikeModel } from '../models/like_model';
 import type { CommentFiles, CommentResource } from '../resource/common_api_provider';
 import { RepositoryNoDi } from '../resource/repository_no_di';
-import { BlocBase, deliver, PublishSubject, type Stream } from './bloc';
+import { ask, BlocBase, deliver, PublishSubject, ReplySubject, type ReplyStream, type Stream } from './bloc';
+
+/** What one page of a comment list was asked with. */
+export interface CommentListRequest {
+  commentType: number;
+  objectId: number;
+  page: number;
+  ownType: number;
+}
 
 /** Comments and play-way posts: pages, likes, a comment's video address, upload grants, posting. */
 export class CommonBloc extends BlocBase {
   private readonly _likeModel = new PublishSubject<LikeModel>();
   private readonly _likeResult = new PublishSubject<string>();
-  private readonly _commentList = new PublishSubject<CommentListModel>();
+  private readonly _commentList = new ReplySubject<CommentListRequest, CommentListModel>();
   private readonly _playUrl = new PublishSubject<string | undefined>();
   private readonly _fileAuth = new PublishSubject<FileAuthList>();
   private readonly _submitResult = new PublishSubject<string>();
@@ -27,7 +35,8 @@ export class CommonBloc extends BlocBase {
     return this._likeResult;
   }
 
-  get commentList(): Stream<CommentListModel> {
+  /** Each page carries what it was asked with, so a list can drop the answers it no longer wants. */
+  get commentList(): ReplyStream<CommentListRequest, CommentListModel> {
     return this._commentList;
   }
 
@@ -63,7 +72,7 @@ export class CommonBloc extends BlocBase {
   fetchCommentList(uid: number, commentType: number, objectId: number, page: number, ownType: number) {
     return deliver(
       this.repository.fetchCommentList(uid, commentType, objectId, page, ownType),
-      this._commentList,
+      this._commentList.to(ask({ commentType, objectId, page, ownType })),
     );
   }
 

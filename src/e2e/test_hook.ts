@@ -2,6 +2,8 @@
  * The browser tests' handle on the running app, `window.__guidora`. Loaded only by the e2e build,
  * so the normal bundle carries neither this module nor its name.
  */
+import { openRoute } from '../route/open_route';
+import { CommentType } from '../route/route_arguments';
 import { RouteNames } from '../route/route_names';
 import { http } from '../utils/http/http';
 import { installInterceptor } from '../utils/http/http_interceptor';
@@ -31,6 +33,17 @@ export function installTestHook(): void {
   registerTestHook('request', request);
   // Pages opened as their callers open them; the hooks live here, as the pages load on demand.
   registerTestHook('openWeb', (url: string, title?: string) => gotoWeb(url, title));
+  // The comments of an article as its footer opens them, with the kindergarten row in the writer.
+  registerTestHook('openArticleComments', (id: number, title: string) =>
+    openRoute(RouteNames.commentList, {
+      type: 3,
+      id,
+      title,
+      head: '育儿知识',
+      ownType: CommentType.all,
+      showOrgType: 1,
+    }),
+  );
   registerTestHook('openBabyAuth', async () => {
     const closed = await pushAndWait(RouteNames.babyAuth);
     return closed.opened ? closed.result : undefined;

@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SEED } from '../../dev/seed_ids';
+import { BroadcastBloc } from '../blocs/broadcast_bloc';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
@@ -39,14 +40,10 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.globalSearch]: 'Q&A',
   [RouteNames.week]: 'videos',
   [CHANNEL_ROUTES.videoList]: 'videos',
-  [RouteNames.broadcastDetail]: 'broadcasts and comments',
-  [RouteNames.broadcastQuestion]: 'broadcasts and comments',
-  [RouteNames.commentList]: 'broadcasts and comments',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
   [RouteNames.playWayList]: 'games',
-  [CHANNEL_ROUTES.picturePager]: 'games',
 };
 
 const WEB = 'https://h5.example/page.html';
@@ -208,6 +205,14 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
+  [RouteNames.pictureViewer]: { pictures: ['https://img.example/p.png'], index: 0 },
+  [RouteNames.broadcastQuestion]: {
+    broadcastBloc: new BroadcastBloc(),
+    groupUrl: WEB,
+    openedAt: 0,
+    limitTime: 60,
+    onSubmit: () => {},
+  },
   [RouteNames.myAskDetail]: { qaId: 1, title: '问题' },
   [RouteNames.pointRule]: { url: WEB, title: '积分规则' },
   [RouteNames.messageDetail]: { url: WEB, title: '消息' },

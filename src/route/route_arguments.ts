@@ -139,6 +139,25 @@ export type CommentListArguments = Readonly<{
   showOrgType?: number;
 }>;
 
+/** The comment writer; everything optional, as each opener passes its own. */
+export type CommentWriteArguments = Readonly<{
+  /** `comment_type` of the commented object, also the grant's `content_type`. */
+  commentType?: number;
+  objectId?: number;
+  /** Handed to the comment list after the post. */
+  title?: string;
+  /** Runs once the success popup is confirmed, unless the list opens instead. */
+  onSubmitted?: () => void;
+  /** Confirming the success popup opens the member's own comments. */
+  toCommentList?: boolean;
+  /** The hint of the text field. */
+  commentText?: string;
+  /** 1 no media, 2 photos only, 3 a video only, otherwise either. */
+  contentType?: number;
+  /** From 1 the kindergarten row shows; passed to the choice as its organisation type. */
+  showOrgType?: number;
+}>;
+
 /** Featured or own play ways. */
 export enum PlayType {
   all = 'all',
@@ -239,6 +258,7 @@ export type RouteArguments = {
   [RouteNames.qaSearch]: undefined;
   [RouteNames.expertTeam]: TeamScreenArguments;
   [RouteNames.myAsk]: undefined;
+  [RouteNames.commentWrite]: CommentWriteArguments;
   [RouteNames.mineActivity]: undefined;
   [RouteNames.mineAsk]: undefined;
   [RouteNames.myAskDetail]: MyAskDetailArguments;

@@ -70,6 +70,12 @@ export const RouteNames = {
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
 
+  // Comments: the writer and the kindergarten choice under their page names, the picture viewer
+  // without one.
+  commentWrite: '/Comment/CommentWriteScreen',
+  organizationChoose: '/Comment/OrganizationChooseScreen',
+  pictureViewer: 'NinePicture',
+
   // The pages of the Mine tab, by the page names they are pushed under.
   mineActivity: '/MyScreen/MyActivityScreen',
   mineAsk: '/MyScreen/MyAskScreen',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VideoDetailModel } from '../../models/video_detail_model';
 import { dp } from '../../utils/ui/layout';
-import { CommentListPage } from '../../widgets/comment/comment_list_page';
+import { CommentListPage } from '../comment/comment_list_page';
 import { RecommandItem } from '../../widgets/home/recommand_item';
 import { LabelTabBar, TabPages } from '../../widgets/video/label_tab_bar';
 import { Video } from '../../widgets/video/video';
@@ -82,8 +82,8 @@ export function ChildCareVideoDetail({ videoId, title }: ChildCareVideoDetailPro
             childCareVideoInfo(model),
             <CommentListPage
               key="comments"
-              commentType={VIDEO_COMMENTS}
-              objectId={model.vedio_info?.id ?? 0}
+              type={VIDEO_COMMENTS}
+              id={model.vedio_info?.id ?? 0}
               onPause={videoOnPause}
             />,
           ]}

@@ -17,4 +17,7 @@ export const IconFont = {
   like: { fontFamily: 'IconFont', codePoint: 0xe651, fallback: '♡' },
   liked: { fontFamily: 'IconFont', codePoint: 0xe652, fallback: '♥' },
   scan: { fontFamily: 'NewIcon', codePoint: 0xe003, fallback: '⌗' },
+  search: { fontFamily: 'NewIcon', codePoint: 0xe001, fallback: '⌕' },
+  clear: { fontFamily: 'NewIcon', codePoint: 0xe002, fallback: '⊗' },
+  close: { fontFamily: 'IconFont', codePoint: 0xe801, fallback: '✕' },
 } as const satisfies Record<string, IconGlyph>;

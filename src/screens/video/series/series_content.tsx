@@ -6,7 +6,7 @@ import type { VideoBloc } from '../../../blocs/video_bloc';
 import type { VideoDetailModel } from '../../../models/video_detail_model';
 import type { SeriesModel } from '../../../models/video_series_model';
 import { dp } from '../../../utils/ui/layout';
-import { CommentListPage } from '../../../widgets/comment/comment_list_page';
+import { CommentListPage } from '../../comment/comment_list_page';
 import { CustomSeriesIntroducePage } from '../../../widgets/video/custom_series_introduce_page';
 import { LabelTabBar, TabPages } from '../../../widgets/video/label_tab_bar';
 import { Video } from '../../../widgets/video/video';
@@ -90,8 +90,8 @@ export function SeriesContent(props: SeriesContentProps) {
           </ScrollView>,
           <CommentListPage
             key="Tab1"
-            commentType={VIDEO_COMMENTS}
-            objectId={detail.vedio_info?.id ?? 0}
+            type={VIDEO_COMMENTS}
+            id={detail.vedio_info?.id ?? 0}
             onPause={onPause}
           />,
         ]}

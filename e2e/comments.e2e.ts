@@ -1,0 +1,95 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { callHook } from './support/app';
+import { fixture } from './support/fixture_control';
+import { screenshot } from './support/screenshot';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const GRANT = '/api/game_playway/AuthFileUrl';
+const STORAGE = '/api/oss/put';
+const SHARE = '/api/comment/share';
+const ARTICLE = 701;
+const PHOTOS = ['comment_1.png', 'comment_2.png'].map((name) =>
+  join(__dirname, '..', 'dev', 'pages', 'activity', name),
+);
+
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = journey);
+  await openHomePastReminder(page);
+  await callHook(page, 'openArticleComments', ARTICLE, '宝宝第一口辅食吃什么');
+  await page.getByText('精选评论(12)').waitFor();
+});
+
+afterEach(() => expect(journey.pageErrors).toEqual([]));
+
+/** Writes a comment with the two photos and the kindergarten, then submits it. */
+async function writeWithPhotos(): Promise<void> {
+  await page.getByTestId('comment_write_bar').click();
+  await page.getByTestId('post_text').fill('照着做了，宝宝很爱吃');
+  await page.getByTestId('organization_row').click();
+  await page.getByTestId('organization_search').fill('徐汇');
+  await page.getByText('徐汇区小星星幼儿园').click();
+  await page.getByText('徐汇区小星星幼儿园').waitFor();
+
+  await page.getByTestId('media_add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('照片', { exact: true }).click();
+  await (await chooser).setFiles(PHOTOS);
+  await page.getByTestId('media_photo').nth(1).waitFor();
+  await screenshot(page, 'comment-writer');
+  await page.getByTestId('post_submit').click();
+}
+
+describe('the comments of an article', () => {
+  it("switch to the member's own, take a like with its toast, and show photos in the viewer", async () => {
+    await page.getByTestId('comment_like').first().click();
+    await page.getByText('点赞成功').waitFor();
+
+    await page.getByTestId('comment_photo').first().click();
+    await page.getByText('1/2').waitFor();
+    await screenshot(page, 'comment-viewer');
+    await page.getByTestId('nine_picture_close').click();
+    await page.getByTestId('nine_picture').waitFor({ state: 'detached' });
+
+    await page.getByTestId('post_type_line').click();
+    await page.getByText('我的评论', { exact: true }).click();
+    await page.getByText('我的评论(1)').waitFor();
+    await screenshot(page, 'comment-list-mine');
+  });
+
+  it("take a comment with two photos and a kindergarten, then show the member's own", async () => {
+    await writeWithPhotos();
+    await page.getByText('上传中...').waitFor();
+    const [grant] = await fixture.waitForRequests(GRANT, 'POST', 1);
+    const files = JSON.parse(decodeURIComponent((grant.body as { file_array: string }).file_array));
+    expect(files).toEqual({ imagelist: ['comment_1.png', 'comment_2.png'], videolist: [] });
+    await fixture.waitForRequests(STORAGE, 'PUT', 2);
+    const [post] = await fixture.waitForRequests(SHARE, 'POST', 1);
+    expect(post.body).toMatchObject({
+      comment_type: '3',
+      object_id: String(ARTICLE),
+      content_type: '1',
+      org_id: '302',
+    });
+
+    await page.getByText('提交成功').waitFor();
+    await screenshot(page, 'comment-posted');
+    await page.getByText('确认').click();
+    await page.getByText('我的评论(2)').waitFor();
+  });
+
+  it('post nothing when a photo fails to go up', async () => {
+    await fixture.addFault({ route: 'PUT /oss/put', status: 500, times: 1 });
+    await writeWithPhotos();
+    await page.getByText('上传遇到问题，请尝试重新上传').waitFor();
+    await fixture.waitForRequests(STORAGE, 'PUT', 2);
+    await expect(fixture.requests(SHARE, 'POST')).resolves.toEqual([]);
+    await expect(page.getByTestId('media_photo').count()).resolves.toBe(2);
+  });
+});
