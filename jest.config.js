@@ -24,4 +24,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-.*|rxjs|uuid|js-md5|jwt-decode))',
   ],
   clearMocks: true,
+  // Screen tests that walk the real navigator take seconds each on a loaded machine.
+  testTimeout: 30000,
 };

@@ -21,7 +21,7 @@ function isSignedIn(): boolean {
 // first screen's instead of before the first frame.
 const loadStartUpTasks = () => import('./app_start_up');
 
-const TabScreen = lazyScreen(() => import('./screens/tab/tab_screen').then((m) => m.TabScreen));
+const TabScreen = lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.TabScreen));
 const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((m) => m.WelcomeScreen));
 
 /**

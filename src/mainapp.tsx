@@ -51,6 +51,10 @@ function SplashRoute() {
 // One screen under several names must be one component, so the stack keeps it as one screen.
 const WebviewScreen = lazyScreen(() => import('./screens/webview_screen').then((m) => m.WebviewScreen));
 
+const SelfCheckVideoRoute = lazyScreen(() =>
+  import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute),
+);
+
 /** The pages every opener slides in the iOS way, on Android too. */
 const IOS_STYLE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
 
@@ -118,10 +122,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
     ),
   },
-  {
-    name: RouteNames.selfCheckVideo,
-    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
-  },
+  { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
   {
     name: RouteNames.childcareVideo,
     component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
@@ -134,33 +135,56 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     options: { animation: 'fade' },
   },
   {
+    name: RouteNames.articleDetail,
+    component: lazyScreen(() =>
+      import('./screens/childcare/article_detail_route').then((m) => m.ArticleDetailRoute),
+    ),
+  },
+  {
+    name: RouteNames.articleList,
+    component: lazyScreen(() => import('./screens/childcare/knowledge_route').then((m) => m.KnowledgeRoute)),
+  },
+  {
+    name: RouteNames.globalSearch,
+    component: lazyScreen(() =>
+      import('./screens/search/global_search_route').then((m) => m.GlobalSearchRoute),
+    ),
+  },
+  {
+    name: RouteNames.articleSearch,
+    component: lazyScreen(() =>
+      import('./screens/childcare/article_search_screen').then((m) => m.ArticleSearchScreen),
+    ),
+    options: IOS_STYLE,
+  },
+  {
     name: RouteNames.questionDetail,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/qa/qa_detail_screen').then((m) => m.QADetailScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QADetailScreen)),
     ),
     options: IOS_STYLE,
   },
   {
     name: RouteNames.expertDetail,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/expert/personal_detail_screen').then((m) => m.PersonalDetailScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.PersonalDetailScreen)),
     ),
   },
   {
     name: RouteNames.questionForm,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/qa/question_screen').then((m) => m.QuestionScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QuestionScreen)),
     ),
   },
   {
     name: RouteNames.qaSearch,
-    component: lazyScreen(() => import('./screens/qa/qa_search_screen').then((m) => m.QASearchScreen)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.QASearchScreen)),
     options: IOS_STYLE,
   },
   {
     name: RouteNames.expertTeam,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/expert/team_screen').then((m) => m.TeamScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.TeamScreen)),
     ),
   },
   {
@@ -176,6 +200,23 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: lazyScreen(() =>
       import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
     ),
+  },
+  {
+    name: RouteNames.week,
+    component: lazyScreen(() => import('./screens/evaluation/week_route').then((m) => m.WeekRoute)),
+  },
+  { name: RouteNames.weekMonth, component: WebviewScreen },
+  { name: RouteNames.weekIntroduce, component: WebviewScreen },
+  {
+    name: RouteNames.weekEvaluation,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/evaluation/evaluation').then((m) => m.Evaluation)),
+    ),
+  },
+  { name: RouteNames.weekVideoDetail, component: SelfCheckVideoRoute },
+  {
+    name: RouteNames.videoList,
+    component: lazyScreen(() => import('./screens/video/video_list_screen').then((m) => m.VideoListScreen)),
   },
   {
     name: RouteNames.broadcastDetail,

@@ -3,6 +3,7 @@ import type { Routes } from '../fixture_types';
 import { SEED_BABIES } from '../seed/babies';
 import { gameFilterJson, gameJson, type SeedGame } from '../seed/games';
 import { conditionIds, type ContentStore, matchesKeywords, numberField } from './content_store';
+import { searchOnlyGames } from '../seed/search_hits';
 
 const PLAYWAYS_PER_GAME = 3;
 
@@ -43,7 +44,7 @@ export function gameRoutes(store: ContentStore): Routes {
       });
     },
     'POST /game_article/searchGame': ({ body }) => {
-      const games = store.games
+      const games = [...store.games, ...searchOnlyGames()]
         .filter((game) => matchesKeywords(game.title, body) && matchesCondition(game, body))
         .map(row);
       return ok(paged(games, field(body, 'page'), field(body, 'list_rows')));

@@ -1,5 +1,6 @@
 import { field, ok } from '../envelope';
 import type { Routes } from '../fixture_types';
+import { searchOnlyEvents, searchOnlyGames, searchOnlyVideos } from '../seed/search_hits';
 import { articleRow } from './content_article';
 import { gameRow } from './content_game';
 import { qaRow } from './content_qa';
@@ -34,11 +35,17 @@ export function searchRoutes(store: ContentStore): Routes {
         joins: [],
         collections: new Set<string>(),
       };
-      const events = eventStore.events.filter((event) => matchesKeywords(event.title, body));
+      const events = [...eventStore.events, ...searchOnlyEvents()].filter((event) =>
+        matchesKeywords(event.title, body),
+      );
       const questions = store.questions.filter((question) => matchesKeywords(question.title, body));
       const articles = store.articles.filter((article) => matchesKeywords(article.title, body));
-      const games = store.games.filter((game) => matchesKeywords(game.title, body));
-      const videos = store.videos.filter((video) => matchesKeywords(video.name, body));
+      const games = [...store.games, ...searchOnlyGames()].filter((game) =>
+        matchesKeywords(game.title, body),
+      );
+      const videos = [...store.videos, ...searchOnlyVideos()].filter((video) =>
+        matchesKeywords(video.name, body),
+      );
       return ok({
         count: {
           event_count: events.length,

@@ -15,6 +15,7 @@ import {
 import { type ContentStore, matchesKeywords, NOT_SIGNED_IN, numberField, toggle } from './content_store';
 import { isMember } from './is_member';
 import { picture } from './event_seed';
+import { searchOnlyVideos } from '../seed/search_hits';
 
 const HOME_BLOCK = 3;
 const BASE_PLAYS = 100;
@@ -133,7 +134,9 @@ export function videoRoutes(store: ContentStore): Routes {
       });
     },
     'GET /vedio/expertvideo': ({ query }) => {
-      const rows = store.videos.filter((video) => matchesKeywords(video.name, query)).map(row);
+      const rows = [...store.videos, ...searchOnlyVideos()]
+        .filter((video) => matchesKeywords(video.name, query))
+        .map(row);
       return ok(paged(rows, query.page, query.list_rows));
     },
   };

@@ -16,6 +16,7 @@ import {
 } from './event_json';
 import { dayText, picture, type SeedEvent, XQ_NOT_STARTED, XQ_OPEN } from './event_seed';
 import { isMember } from './is_member';
+import { searchOnlyEvents } from '../seed/search_hits';
 
 const NOT_SIGNED_IN = '请先登录';
 
@@ -119,7 +120,9 @@ export function eventRoutes(store: EventStore): Routes {
     },
     'POST /event/searchEventList': ({ body }) => {
       const words = (field(body, 'keywords') ?? field(body, 'keyword') ?? '').trim();
-      const events = store.events.filter((event) => words === '' || event.title.includes(words));
+      const events = [...store.events, ...searchOnlyEvents()].filter(
+        (event) => words === '' || event.title.includes(words),
+      );
       return ok(paged(rows(events), field(body, 'page'), field(body, 'list_rows')));
     },
     'POST /event/eventDetails': ({ body }) => {

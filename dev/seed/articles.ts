@@ -48,8 +48,16 @@ const ARTICLES: SeedArticle[] = [
   { id: 712, title: '宝宝喝水的学问', series: '31', commentStatus: 0 },
 ];
 
+/** A course of the first category, so that it runs to three pages and "辅食" finds three pages. */
+const COURSE: SeedArticle[] = Array.from({ length: 20 }, (_, index) => ({
+  id: 713 + index,
+  title: `辅食小课堂第${index + 1}讲`,
+  series: '31',
+  commentStatus: 1,
+}));
+
 export function seedArticles(): SeedArticle[] {
-  return ARTICLES.map((article) => ({ ...article }));
+  return [...ARTICLES, ...COURSE].map((article) => ({ ...article }));
 }
 
 /** An article as every article reply carries it. */

@@ -84,6 +84,11 @@ export function districtRows(channelId: number) {
   }));
 }
 
+/** The first channel's carousel plays two banners, the second stands on one, the third has none. */
 export function districtBanners(channelId: number) {
-  return [videoBannerJson(950 + channelId, `区域专题${channelId}`, 1, 104)];
+  const banners: Record<number, ReturnType<typeof videoBannerJson>[]> = {
+    1: [videoBannerJson(951, '区域专题活动', 1, 104), videoBannerJson(952, '育儿专题文章', 6, 705)],
+    2: [videoBannerJson(953, '指导站开放日', 1, 104)],
+  };
+  return banners[channelId] ?? [];
 }

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { MainAppBlocs } from './main_app_blocs';
 
-/** The run's blocs, for the routes of the route table that are built with one. */
+/** The run's blocs, as the root view hands them to the routes of its table. */
 export const RootBlocs = createContext<MainAppBlocs | undefined>(undefined);
 
 export function useRootBlocs(): MainAppBlocs {

@@ -5,6 +5,7 @@
 import { openRoute } from '../route/open_route';
 import { CommentType } from '../route/route_arguments';
 import { RouteNames } from '../route/route_names';
+import { localAnalytics } from '../sdk/analytics';
 import { http } from '../utils/http/http';
 import { installInterceptor } from '../utils/http/http_interceptor';
 import { pushAndWait } from '../utils/navigation/navigation';
@@ -48,5 +49,9 @@ export function installTestHook(): void {
     const closed = await pushAndWait(RouteNames.babyAuth);
     return closed.opened ? closed.result : undefined;
   });
+  // The page names reported so far, in order.
+  registerTestHook('pageViews', () =>
+    localAnalytics.calls.flatMap((call) => (call[0] === 'onPageStart' ? [call[1]] : [])),
+  );
   window.__guidora = registeredTestHooks();
 }

@@ -29,7 +29,7 @@ describe('DistrictApiProvider.fetchContentList', () => {
       ['page', '1'],
       ['channel_id', '1'],
     ]);
-    expect(page.banner_list).toHaveLength(1);
+    expect(page.banner_list).toHaveLength(2);
     const grid = page.content_list?.data?.find((content) => content.item_type === 2);
     expect(grid?.resource).toHaveLength(5);
   });

@@ -100,16 +100,16 @@ describe('SearchApiProvider', () => {
     const summary = expectSuccess(await provider.fetchSearchResult(MEMBER, '辅食'));
 
     expect(summary.count).toEqual({
-      event_count: 1,
+      event_count: 26,
       qa_count: 1,
-      article_count: 2,
-      game_count: 0,
-      video_count: 1,
+      article_count: 22,
+      game_count: 25,
+      video_count: 26,
     });
     expect(summary.event?.id).toBe('101');
     expect(summary.qa?.id).toBe(401);
     expect(summary.article?.id).toBe(701);
-    expect(summary.game).toBeUndefined();
+    expect(summary.game?.id).toBe(6101);
     expect(summary.video?.id).toBe(804);
   });
 

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { SEED } from '../../dev/seed_ids';
 import { BroadcastBloc } from '../blocs/broadcast_bloc';
+import { articleFilterJson } from '../../dev/seed/articles';
 import { BannerList } from '../models/banner_list';
 import { bannerJump } from '../screens/home/banner_jump';
 import { settle, startFreshForEachTest, startPastSplash } from '../testing/main_app_harness';
@@ -35,11 +36,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.activityEvaluate]: 'activities',
   [RouteNames.ticket]: 'activities',
   [RouteNames.dayActivity]: 'activities',
-  [RouteNames.articleDetail]: 'Q&A',
-  [RouteNames.articleList]: 'Q&A',
-  [RouteNames.globalSearch]: 'Q&A',
-  [RouteNames.week]: 'videos',
-  [CHANNEL_ROUTES.videoList]: 'videos',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
@@ -142,7 +138,7 @@ const BANNER_TARGETS: Row[] = [
 
 /** A message of the web view's script channel, carried out as the web view does. */
 const channel = (type: string, data?: unknown) => () =>
-  performChannelAction(channelAction({ type, data }), {
+  performChannelAction(channelAction({ type, data }, { articleFilter: session.homeModel?.article_filter }), {
     callPage: jest.fn(),
     shareCallBack: jest.fn(),
     setShareActionId: jest.fn(),
@@ -204,7 +200,16 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.bindPhone]: { platformUserId: 'tavot-1' },
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
+  [RouteNames.articleDetail]: { targetId: 701, title: '育儿知识', showFav: true, showShare: true },
+  [RouteNames.articleList]: articleFilterJson(),
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
+  [RouteNames.weekMonth]: { url: WEB, title: '第1月' },
+  [RouteNames.weekIntroduce]: { url: WEB, title: '简介' },
+  [RouteNames.weekEvaluation]: {
+    weekTest: { question_list: [{ index: 21, info: '问题' }] },
+    evaluatedWeek: 2,
+  },
+  [RouteNames.weekVideoDetail]: { targetId: 802, videoType: 1, flag: false, showShare: false },
   [RouteNames.pictureViewer]: { pictures: ['https://img.example/p.png'], index: 0 },
   [RouteNames.broadcastQuestion]: {
     broadcastBloc: new BroadcastBloc(),

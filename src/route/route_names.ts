@@ -70,11 +70,20 @@ export const RouteNames = {
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
 
+  // The weekly evaluation and the micro-videos.
+  weekMonth: '/WeekScreen/MonthWeek',
+  weekIntroduce: '/WeekScreen/WeekIntroduce',
+  weekEvaluation: '/WeekScreen/Evaluation',
+  weekVideoDetail: '/WeekScreen/VideoDetailScreen',
+  videoList: '/VideoListScreen',
+
   // Comments: the writer and the kindergarten choice under their page names, the picture viewer
   // without one.
   commentWrite: '/Comment/CommentWriteScreen',
   organizationChoose: '/Comment/OrganizationChooseScreen',
   pictureViewer: 'NinePicture',
+  // Knowledge, search and district.
+  articleSearch: '/Article/ArticleSearchScreen',
 
   // The pages of the Mine tab, by the page names they are pushed under.
   mineActivity: '/MyScreen/MyActivityScreen',
@@ -86,6 +95,14 @@ export const RouteNames = {
   pointRule: '/Point/Rule',
   messageDetail: '/Meaasge/detail',
   aboutUsPage: '/About/AboutUs',
+} as const;
+
+/** Page names reported for a route pushed from one place (the route keeps its own name). */
+export const PageNames = {
+  searchActivityDetail: '/Search/ActivityDetailScreen',
+  searchResultActivityDetail: '/Activity/search/ActivityDetailScreen',
+  bannerWebview: '/Banner/WebviewScreen',
+  broadcastDetail: '/Broadcast/BroadcastDetailScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

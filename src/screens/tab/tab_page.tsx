@@ -3,6 +3,7 @@ import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
 import { lazyScreen } from '../../route/lazy_screen';
 import { HomeScreen } from '../home/home_screen';
+import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
 import type { TabController } from './tab_controller';
@@ -19,8 +20,10 @@ export interface TabPageProps {
 }
 
 // A tab other than the first loads its code when it is first shown.
-const QAScreen = lazyScreen(() => import('../qa/qa_screen').then((m) => m.QAScreen));
 const PersonScreen = lazyScreen(() => import('../person/centre/person_screen').then((m) => m.PersonScreen));
+const DistrictHomeScreen = lazyScreen(() =>
+  import('../district/district_home_screen').then((m) => m.DistrictHomeScreen),
+);
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
@@ -30,6 +33,15 @@ export function TabPage({ name, settings, tabController, memberBloc }: TabPagePr
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
   if (name === 'QAScreen') return <QAScreen />;
   if (name === 'PersonScreen') return <PersonScreen memberBloc={memberBloc} />;
+  // A new area starts the tab afresh; without an area there is nothing to ask for.
+  if (name === 'DistrictScreen' && settings.area_info)
+    return (
+      <DistrictHomeScreen
+        key={settings.area_info.area_id}
+        channels={settings.area_channel ?? []}
+        area={settings.area_info}
+      />
+    );
   // The tab pages come with their own features; until then each tab shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
 }

@@ -5,6 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { BlocInjector$Injector } from '../../../di/bloc_injector';
+import { BlocModule } from '../../../di/bloc_module';
+import { RootBlocs } from '../../../di/root_blocs';
 import { ROUTE_TABLE } from '../../../mainapp';
 import { MessageCount } from '../../../utils/notifier/message_count';
 import { Model } from '../../../utils/notifier/model';
@@ -50,24 +53,27 @@ export async function renderRootStack(
   base: ComponentType = StandIn as ComponentType,
 ): Promise<Model> {
   const model = new Model();
+  const blocs = new BlocInjector$Injector(new BlocModule()).app;
   const rows = ROUTE_TABLE.filter((row) => row.name !== APP_ROUTE && !standIns.includes(row.name));
   render(
     <NotifierProvider model={model} messageCount={new MessageCount()}>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={settleRemovedRoutes}
-        onUnhandledAction={onUnhandledAction}
-      >
-        <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={APP_ROUTE} component={base} />
-          {standIns.map((standIn) => (
-            <Stack.Screen key={standIn} name={standIn} component={StandIn} />
-          ))}
-          {rows.map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RootBlocs.Provider value={blocs}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={settleRemovedRoutes}
+          onUnhandledAction={onUnhandledAction}
+        >
+          <Stack.Navigator initialRouteName={APP_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={APP_ROUTE} component={base} />
+            {standIns.map((standIn) => (
+              <Stack.Screen key={standIn} name={standIn} component={StandIn} />
+            ))}
+            {rows.map((row) => (
+              <Stack.Screen key={row.name} name={row.name} component={row.component} options={row.options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootBlocs.Provider>
       <OverlayHost />
     </NotifierProvider>,
   );

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { callHook } from './support/app';
+import { fixture } from './support/fixture_control';
+import { openHomeReady } from './support/home_ready';
+import { screenshot } from './support/screenshot';
+import { eachSignedInJourney } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const LIST = '/api/childcare_article/articleList';
+
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(() => {
+  ({ page } = journey);
+});
+
+/** Scrolls the category's list to its end, which asks for the next page. */
+async function scrollToEnd(): Promise<void> {
+  await page.getByTestId('article_list_31').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    for (const element of [list, scroller]) element.scrollTop = element.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('the knowledge library', () => {
+  it('opens from the home articles with a tab per category, pages to "没有了" and searches', async () => {
+    await openHomeReady(page);
+    const section = page.getByTestId('article_section');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('更多', { exact: true }).click();
+    await page.getByTestId('layout_page').last().getByText('育儿知识', { exact: true }).waitFor();
+    for (const [index, title] of ['营养喂养', '睡眠习惯', '早期阅读'].entries())
+      await page.getByTestId(`knowledge_tab_${index}`).getByText(title).first().waitFor();
+    await page.getByTestId('article_list_31').getByText('宝宝第一口辅食吃什么', { exact: true }).waitFor();
+    await screenshot(page, 'knowledge-first-category');
+
+    for (const pages of [2, 3, 4]) {
+      await scrollToEnd();
+      if (pages < 4) await fixture.waitForRequests(LIST, 'POST', pages);
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('没有了', { exact: true }).waitFor();
+    expect(await fixture.requests(LIST, 'POST')).toHaveLength(3);
+    await screenshot(page, 'knowledge-no-more');
+
+    await page.getByTestId('knowledge_search').click();
+    await page.getByText('搜索历史', { exact: true }).waitFor();
+    await page.getByTestId('search_field').fill('绘本');
+    await page.getByTestId('search_field').press('Enter');
+    await page.getByText('绘本共读的五个小技巧', { exact: true }).waitFor();
+    await screenshot(page, 'knowledge-search-results');
+  });
+
+  it('shows an article in its frame with favourite, share and comment bar', async () => {
+    await openHomeReady(page);
+    await callHook(page, 'setShareOutcome', 'success');
+    await page.getByTestId('article_row').first().click();
+    const frame = page.frameLocator('iframe[title="webview"]').last();
+    await frame.getByText('育儿知识 · 第701篇').waitFor();
+    await expect(page.getByTestId('article_comment_count').textContent()).resolves.toBe('3');
+
+    const favourite = page.getByTestId('article_fav');
+    const icon = favourite.locator('img');
+    await expect(icon.getAttribute('src')).resolves.toMatch(/\/fav\./);
+    await favourite.click();
+    await page.getByText('收藏成功', { exact: true }).waitFor();
+    await favourite.locator('img[src*="faved"]').waitFor();
+    await screenshot(page, 'article-favourite');
+
+    await page.getByTestId('article_share').click();
+    await page.getByText('微信', { exact: true }).click();
+    const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
+    expect(report.body).toMatchObject({ target_type: '6', target_id: '701' });
+  });
+});
