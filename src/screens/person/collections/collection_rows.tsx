@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ChildcareArticleModel } from '../../../models/childcare_article_model';
 import type { GameModel } from '../../../models/game_model';
 import type { VideoModel } from '../../../models/video_list_model';
-import { gotoChildcareScreen, gotoGameArticle } from '../../../utils/navigation/navigation_helpers_screens';
+import { gotoGameArticle } from '../../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../../../widgets/app_text';
 import { VideoItem } from '../../../widgets/video/video_item';
 
@@ -14,15 +13,6 @@ function Row({ title, onPress }: { title: string; onPress: () => void }) {
         {title}
       </AppText>
     </Pressable>
-  );
-}
-
-export function ArticleRow({ article }: { article: ChildcareArticleModel }) {
-  return (
-    <Row
-      title={article.title ?? ''}
-      onPress={() => article.id !== undefined && gotoChildcareScreen(article.id)}
-    />
   );
 }
 

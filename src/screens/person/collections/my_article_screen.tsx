@@ -5,13 +5,14 @@ import type { ArticleListModel, ChildcareArticleModel } from '../../../models/ch
 import type { GameListModel } from '../../../models/game_list_model';
 import type { GameModel } from '../../../models/game_model';
 import type { VedioList, VideoModel } from '../../../models/video_list_model';
+import { ArticleItem } from '../../../widgets/article_item/article_item';
 import { Layout } from '../../../widgets/layout';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';
 import { TabPages } from '../../../widgets/tabs/tab_pages';
 import { TabStrip } from '../../../widgets/tabs/tab_strip';
 import { MineRequests } from '../mine_requests';
-import { ArticleRow, GameRow, VideoRow } from './collection_rows';
+import { GameRow, VideoRow } from './collection_rows';
 
 const TAB_LABELS = ['育儿知识', '一起玩', '育儿视频'] as const;
 
@@ -28,7 +29,7 @@ function PageArticle() {
     <PagedListView
       list={list}
       ItemSeparatorComponent={ArticleDivider}
-      renderRow={(article) => <ArticleRow article={article} />}
+      renderRow={(article) => <ArticleItem article={article} />}
     />
   );
 }
