@@ -52,7 +52,7 @@ function SplashRoute() {
 const WebviewScreen = lazyScreen(() => import('./screens/webview_screen').then((m) => m.WebviewScreen));
 
 const SelfCheckVideoRoute = lazyScreen(() =>
-  import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute),
+  import('./screens/tab/tab_bundle').then((m) => m.SelfCheckVideoRoute),
 );
 
 /** The pages every opener slides in the iOS way, on Android too. */
@@ -119,42 +119,34 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: RouteNames.rewardPicture,
     component: screenFromParams(
-      lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.RewardPictureWidget)),
     ),
   },
   { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
   {
     name: RouteNames.childcareVideo,
-    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ChildcareVideoRoute)),
   },
   {
     name: RouteNames.liveFullScreen,
-    component: lazyScreen(() =>
-      import('./widgets/video/live_player/live_full_screen_page').then((m) => m.LiveFullScreenPage),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.LiveFullScreenPage)),
     options: { animation: 'fade' },
   },
   {
     name: RouteNames.articleDetail,
-    component: lazyScreen(() =>
-      import('./screens/childcare/article_detail_route').then((m) => m.ArticleDetailRoute),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ArticleDetailRoute)),
   },
   {
     name: RouteNames.articleList,
-    component: lazyScreen(() => import('./screens/childcare/knowledge_route').then((m) => m.KnowledgeRoute)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.KnowledgeRoute)),
   },
   {
     name: RouteNames.globalSearch,
-    component: lazyScreen(() =>
-      import('./screens/search/global_search_route').then((m) => m.GlobalSearchRoute),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GlobalSearchRoute)),
   },
   {
     name: RouteNames.articleSearch,
-    component: lazyScreen(() =>
-      import('./screens/childcare/article_search_screen').then((m) => m.ArticleSearchScreen),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ArticleSearchScreen)),
     options: IOS_STYLE,
   },
   {
@@ -189,76 +181,68 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   {
     name: RouteNames.seriesVideo,
-    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoRoute)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.SeriesVideoRoute)),
   },
   {
     name: RouteNames.seriesVideoDetail,
-    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SeriesVideoDetailRoute)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.SeriesVideoDetailRoute)),
   },
   {
     name: RouteNames.childcareVideoList,
-    component: lazyScreen(() =>
-      import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
-    ),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.ChildcareVideoScreen)),
   },
   {
     name: RouteNames.week,
-    component: lazyScreen(() => import('./screens/evaluation/week_route').then((m) => m.WeekRoute)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.WeekRoute)),
   },
   { name: RouteNames.weekMonth, component: WebviewScreen },
   { name: RouteNames.weekIntroduce, component: WebviewScreen },
   {
     name: RouteNames.weekEvaluation,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/evaluation/evaluation').then((m) => m.Evaluation)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.Evaluation)),
     ),
   },
   { name: RouteNames.weekVideoDetail, component: SelfCheckVideoRoute },
   {
     name: RouteNames.videoList,
-    component: lazyScreen(() => import('./screens/video/video_list_screen').then((m) => m.VideoListScreen)),
+    component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.VideoListScreen)),
   },
   {
     name: RouteNames.broadcastDetail,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('./screens/broadcast/broadcast_detail_screen').then((m) => m.BroadcastDetailScreen),
-      ),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.BroadcastDetailScreen)),
     ),
   },
   {
     name: RouteNames.broadcastQuestion,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('./screens/broadcast/broadcast_question_page').then((m) => m.BroadcastQuestionPage),
-      ),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.BroadcastQuestionPage)),
     ),
     overlay: true,
   },
   {
     name: RouteNames.commentList,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/comment/comment_screen').then((m) => m.CommentListScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.CommentListScreen)),
     ),
   },
   {
     name: RouteNames.commentWrite,
     component: screenFromParams(
-      lazyScreen(() => import('./screens/comment/comment_write_screen').then((m) => m.CommentWriteScreen)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.CommentWriteScreen)),
     ),
   },
   {
     name: RouteNames.organizationChoose,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('./screens/comment/organization_choose_screen').then((m) => m.OrganizationChooseScreen),
-      ),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.OrganizationChooseScreen)),
     ),
   },
   {
     name: RouteNames.pictureViewer,
     component: screenFromParams(
-      lazyScreen(() => import('./widgets/comment/nine_picture').then((m) => m.NinePicture)),
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.NinePicture)),
     ),
     overlay: true,
   },

@@ -5,19 +5,13 @@ import { lazyScreen } from './lazy_screen';
 import { RouteNames } from './route_names';
 import { screenFromParams } from './screen_from_params';
 
-const MyBabyScreen = lazyScreen(() =>
-  import('../screens/person/babies/my_baby_screen').then((m) => m.MyBabyScreen),
-);
-const BabyScreen = lazyScreen(() => import('../screens/person/babies/baby_screen').then((m) => m.BabyScreen));
+const MyBabyScreen = lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MyBabyScreen));
+const BabyScreen = lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.BabyScreen));
 const MyActivityScreen = lazyScreen(() =>
-  import('../screens/person/activities/my_activity_screen').then((m) => m.MyActivityScreen),
+  import('../screens/tab/tab_bundle').then((m) => m.MyActivityScreen),
 );
-const MyAskScreen = lazyScreen(() =>
-  import('../screens/person/questions/my_ask_screen').then((m) => m.MyAskScreen),
-);
-const AboutScreen = lazyScreen(() =>
-  import('../screens/person/settings/about_screen').then((m) => m.AboutScreen),
-);
+const MyAskScreen = lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MyAskScreen));
+const AboutScreen = lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.AboutScreen));
 const WebviewScreen = lazyScreen(() => import('../screens/webview_screen').then((m) => m.WebviewScreen));
 
 /** The babies list, built with the run's member bloc; its area list is carried, never read. */
@@ -36,16 +30,12 @@ export const PERSON_CENTRE_ROUTES: readonly RouteRow[] = [
   { name: RouteNames.babyInfo, component: BabyInfoRoute, overlay: true },
   {
     name: RouteNames.myPoint,
-    component: lazyScreen(() =>
-      import('../screens/person/points/my_point_screen').then((m) => m.MyPointScreen),
-    ),
+    component: lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MyPointScreen)),
   },
   { name: RouteNames.pointRule, component: WebviewScreen },
   {
     name: RouteNames.messageCentre,
-    component: lazyScreen(() =>
-      import('../screens/person/messages/message_screen').then((m) => m.MessageScreen),
-    ),
+    component: lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MessageScreen)),
   },
   { name: RouteNames.messageDetail, component: WebviewScreen },
   { name: RouteNames.mineActivity, component: MyActivityScreen },
@@ -55,30 +45,22 @@ export const PERSON_CENTRE_ROUTES: readonly RouteRow[] = [
   {
     name: RouteNames.myAskDetail,
     component: screenFromParams(
-      lazyScreen(() =>
-        import('../screens/person/questions/my_ask_detail_screen').then((m) => m.MyAskDetailScreen),
-      ),
+      lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MyAskDetailScreen)),
     ),
   },
   {
     name: RouteNames.myArticle,
-    component: lazyScreen(() =>
-      import('../screens/person/collections/my_article_screen').then((m) => m.MyArticleScreen),
-    ),
+    component: lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.MyArticleScreen)),
   },
   {
     name: RouteNames.systemSetting,
-    component: lazyScreen(() =>
-      import('../screens/person/settings/system_setting_screen').then((m) => m.SystemSettingScreen),
-    ),
+    component: lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.SystemSettingScreen)),
   },
   { name: RouteNames.aboutUs, component: AboutScreen },
   { name: RouteNames.aboutScreen, component: AboutScreen },
   { name: RouteNames.aboutUsPage, component: WebviewScreen },
   {
     name: RouteNames.feedback,
-    component: lazyScreen(() =>
-      import('../screens/person/settings/feedback_screen').then((m) => m.FeedbackScreen),
-    ),
+    component: lazyScreen(() => import('../screens/tab/tab_bundle').then((m) => m.FeedbackScreen)),
   },
 ];

@@ -23,12 +23,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const COMMENT_ROUTES = [RouteNames.commentWrite, RouteNames.commentList];
 const INFO = '/childcare_article/articleInfo';
 
 function open(targetId = 701, flags: { showFav?: boolean; showShare?: boolean; title?: string } = {}) {
   const { showFav = true, showShare = true, title = '育儿知识' } = flags;
-  return renderRoute(RouteNames.articleDetail, { targetId, title, showFav, showShare }, COMMENT_ROUTES);
+  return renderRoute(RouteNames.articleDetail, { targetId, title, showFav, showShare });
 }
 
 function articleReply(fields: object) {
@@ -84,7 +83,7 @@ describe('the article', () => {
     else expect(screen.getByTestId('article_comment_count')).toHaveTextContent(count);
   });
 
-  it('opens the comment writer and the comment list of the article', async () => {
+  it('opens the comment writer and the comment list of the article, each on its own screen', async () => {
     await open();
 
     await press('article_comment_write');

@@ -22,17 +22,8 @@ jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),
 );
 
-/** Screens of other features that district targets open: each shows its name here. */
-const STAND_INS = [
-  RouteNames.activityDetail,
-  RouteNames.expertDetail,
-  RouteNames.childcareVideo,
-  RouteNames.gameDetail,
-  RouteNames.seriesVideo,
-  RouteNames.seriesVideoDetail,
-  RouteNames.selfCheckVideo,
-  RouteNames.broadcastDetail,
-];
+/** Screens not built yet that district targets open: each shows its name here. */
+const STAND_INS = [RouteNames.activityDetail, RouteNames.gameDetail];
 
 const AREA = { area_home: 1, area_id: 310000, area_title: '上海育儿指导', area_name: '上海', scroll_flag: 1 };
 const CHANNELS = [

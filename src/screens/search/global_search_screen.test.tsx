@@ -17,15 +17,8 @@ jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),
 );
 
-/** Screens of other features that the results open: each shows its name here. */
-const STAND_INS = [
-  RouteNames.activityDetail,
-  RouteNames.questionDetail,
-  RouteNames.gameDetail,
-  RouteNames.selfCheckVideo,
-  RouteNames.childcareVideo,
-  RouteNames.seriesVideoDetail,
-];
+/** Screens not built yet that the results open: each shows its name here. */
+const STAND_INS = [RouteNames.activityDetail, RouteNames.gameDetail];
 const KEYS = '/Search_Record/getSearchBoth';
 const SUMMARY = '/week_Watching/searchResult';
 const ARTICLES = '/childcare_article/articleList';

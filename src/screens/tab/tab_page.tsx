@@ -20,10 +20,8 @@ export interface TabPageProps {
 }
 
 // A tab other than the first loads its code when it is first shown.
-const PersonScreen = lazyScreen(() => import('../person/centre/person_screen').then((m) => m.PersonScreen));
-const DistrictHomeScreen = lazyScreen(() =>
-  import('../district/district_home_screen').then((m) => m.DistrictHomeScreen),
-);
+const DistrictHomeScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.DistrictHomeScreen));
+const PersonScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.PersonScreen));
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 

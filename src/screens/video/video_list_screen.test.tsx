@@ -114,6 +114,19 @@ describe('the micro-video screen', () => {
     expect(rowsShown()).toBe(12);
   });
 
+  it('asks for nothing on a pull-up before the first page, and goes on once that page is in', async () => {
+    await renderRoute(RouteNames.videoList);
+    await act(async () => fireEvent.press(screen.getByTestId(`video_tab_${TAG_GAMES}`)));
+    await pullUp();
+    expect(tagPages()).toEqual([]);
+    await layOut();
+    await pullUp();
+    expect(tagPages()).toEqual([
+      ['亲子游戏', '1'],
+      ['亲子游戏', '2'],
+    ]);
+  });
+
   it('toasts a refused tag page and keeps its rows', async () => {
     const toast = jest.spyOn(Toast, 'show');
     await openTab(TAG_GAMES);

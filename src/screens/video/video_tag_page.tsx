@@ -47,8 +47,10 @@ export function VideoTagPage({ tag, onTap }: VideoTagPageProps) {
   }
 
   async function onLoading() {
-    // Before any page has loaded there is no last page to go by: nothing more to ask for yet.
-    if (model && page.current < (model.vedio_list?.last_page ?? 0)) {
+    // Before the first page there is no last page to go by: the footer waits, idle, for that page.
+    if (!model) {
+      controller.loadComplete();
+    } else if (page.current < (model.vedio_list?.last_page ?? 0)) {
       await request(page.current + 1);
       controller.loadComplete();
     } else {

@@ -42,7 +42,7 @@ describe('the comments tab', () => {
     render(<BroadcastCommentPage mode={TAB_MODE} broadcastId={501} bloc={bloc} topMsg="请文明发言" />);
     expect(screen.getByText('置顶消息:')).toBeTruthy();
     await push(70100, '老师好');
-    expect(screen.getByText(' 老师好')).toBeTruthy();
+    expect(screen.getByText('老师好')).toBeTruthy();
 
     await act(async () => {
       jest.advanceTimersByTime(89_000);
@@ -75,7 +75,7 @@ describe('the comments tab', () => {
     expect(told).toHaveLength(1);
     const [ownId] = told;
     await push(ownId, '我的问题');
-    expect(screen.queryByText(' 我的问题')).toBeNull();
+    expect(screen.queryByText('我的问题')).toBeNull();
     stop();
   });
 });
@@ -89,9 +89,9 @@ describe('the full-screen panel', () => {
         messages={[{ msg_id: 5, broadcast_id: 501, content: '早到了', type: 'user', username: '观众' }]}
       />,
     );
-    expect(screen.getByText(' 早到了')).toBeTruthy();
+    expect(screen.getByText('早到了')).toBeTruthy();
     await push(6, '后来的');
-    expect(screen.getByText(' 后来的')).toBeTruthy();
+    expect(screen.getByText('后来的')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(200_000);
     });

@@ -93,7 +93,10 @@ export function BroadcastCommentPage({
   if (mode === TAB_MODE) return <View style={styles.tab}>{rows}</View>;
   const { width } = Dimensions.get('window');
   return (
-    <View style={[styles.overlay, { width: width / 2 - dp(120), paddingBottom: dp(180) }]}>
+    <View
+      testID={`broadcast_comment_page_${broadcastId}`}
+      style={[styles.overlay, { width: width / 2 - dp(120), paddingBottom: dp(180) }]}
+    >
       <View style={[StyleSheet.absoluteFill, styles.shade]}>
         {[0.6, 0.3, 0].map((opacity) => (
           <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${opacity})` }} />
@@ -117,7 +120,8 @@ function MessageItem({ message, mode }: { message: UserMessageModel; mode: Comme
         >
           {`${message.username ?? ''}:`}
         </AppText>
-        <AppText style={{ color: colour(look.text) }}>{` ${message.content ?? ''}`}</AppText>
+        <AppText> </AppText>
+        <AppText style={{ color: colour(look.text) }}>{message.content ?? ''}</AppText>
       </AppText>
     </View>
   );

@@ -107,7 +107,8 @@ it('opens full screen on the real navigator with the chat held so far, and tells
   expect(onFull.mock.calls).toEqual([[true]]);
   expect(screen.getByTestId('live_content_turned')).toBeTruthy();
   expect(screen.getByText('欢迎来到直播间')).toBeTruthy();
-  expect(screen.getAllByText(/妈妈: 你好/).length).toBeGreaterThan(0);
+  expect(screen.getByText('妈妈:')).toBeTruthy();
+  expect(screen.getByText('你好')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('leave_full_screen'));
   await settle();
