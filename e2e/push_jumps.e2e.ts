@@ -64,13 +64,17 @@ describe('a tapped push notification', () => {
   });
 
   it.each([
-    { name: 'PersonScreen', index: 4, shown: 'placeholder_tab_page', label: '我的' },
-    { name: 'ActivityScreen', index: 1, shown: 'activity_screen', label: 'Guidora活动' },
-  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, shown, label }) => {
+    { name: 'PersonScreen', index: 4, shows: () => page.getByTestId('person_screen') },
+    {
+      name: 'ActivityScreen',
+      index: 1,
+      shows: () => page.getByTestId('activity_screen').getByText('Guidora活动', { exact: true }),
+    },
+  ])('of type 5 switches the tab shell to the tab $name', async ({ name, index, shows }) => {
     await tapNotification({ type: 5, jump_url: name, target_id: 0, jump_title: '' });
 
     await selectedTab(index);
-    await page.getByTestId(shown).getByText(label, { exact: true }).waitFor();
+    await shows().waitFor();
     await screenshot(page, `push-jump-tab-${name}`);
   });
 

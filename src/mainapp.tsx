@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App, preloadStartScreen } from './app';
 import type { MainAppBlocs } from './di/main_app_blocs';
 import { RootBlocs, useRootBlocs } from './di/root_blocs';
+import { PERSON_CENTRE_ROUTES } from './route/person_centre_routes';
 import { lazyScreen } from './route/lazy_screen';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
@@ -277,6 +278,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: RouteNames.gameList,
     component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GameScreen)),
   },
+  ...PERSON_CENTRE_ROUTES,
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

@@ -1,5 +1,6 @@
 import type { Area } from '../fixture_types';
 import { articleRoutes } from './content_article';
+import { collectionRoutes } from './content_collections';
 import { districtRoutes } from './content_district';
 import { gameRoutes } from './content_game';
 import { homeRoutes } from './content_home';
@@ -21,5 +22,6 @@ export const contentArea: Area = (shared) => {
     ...gameRoutes(store),
     ...searchRoutes(store),
     ...districtRoutes(),
+    ...collectionRoutes(store),
   };
 };

@@ -64,10 +64,12 @@ export function qaRoutes(store: ContentStore): Routes {
     'POST /Question_Answer/serachFields': () => ok(qaTagRows()),
     'POST /Question_Answer/questionAnswerLike': ({ body }) => {
       if (!isMember(body)) return NOT_SIGNED_IN;
-      const question = store.questions.find((row) => row.id === numberField(body, 'qa_id', 0));
-      if (!question) return refuse('问题不存在');
-      const like = !store.questionLikes.has(question.id);
-      toggle(store.questionLikes, question.id, like);
+      const id = numberField(body, 'qa_id', 0);
+      if (!store.questions.some((row) => row.id === id) && !store.askedQuestions.has(id)) {
+        return refuse('问题不存在');
+      }
+      const like = !store.questionLikes.has(id);
+      toggle(store.questionLikes, id, like);
       return ok(null, like ? '点赞成功' : '已取消点赞');
     },
     'POST /Question_Answer/getQuestionAnswerList': ({ body }) => {

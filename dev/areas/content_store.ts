@@ -18,6 +18,8 @@ export interface ContentStore {
   experts: SeedExpert[];
   questions: SeedQuestion[];
   questionLikes: Set<number>;
+  /** The members' own questions, which the Q&A tab does not list but which can be liked. */
+  askedQuestions: Set<number>;
   /** Self-test week → score. */
   weekScores: Map<number, number>;
   weekAnswers: Map<number, { index: number; answer: string }[]>;
@@ -37,6 +39,7 @@ export function newContentStore(): ContentStore {
     experts: seedExperts(),
     questions: seedQuestions(),
     questionLikes: new Set([402]),
+    askedQuestions: new Set(),
     weekScores: new Map(),
     weekAnswers: new Map(),
     searchHistory: ['辅食', '睡眠'],

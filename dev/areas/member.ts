@@ -70,6 +70,8 @@ export const memberArea: Area = (shared) => {
       },
     ],
   ]);
+  for (const question of members.get(SEED.memberUid)?.questions ?? [])
+    content.askedQuestions.add(Number(question.id));
   let nextBabyId = 20101;
   let nextPictureId = 8001;
   let nextPointId = 7501;
@@ -296,5 +298,8 @@ export const memberArea: Area = (shared) => {
     'POST /Question_Answer/getMyQuestionList': asMember(listPage((state) => state.questions)),
     'POST /Question_Answer/getQuestionAnswerDetails': questionDetail,
     'POST /Question_Answer/askQuestion': asMember(askQuestion),
+    'POST /member/feedback': asMember(({ body }) =>
+      (field(body, 'content') ?? '') === '' ? refuse('请输入反馈内容') : ok(null, '提交成功'),
+    ),
   };
 };

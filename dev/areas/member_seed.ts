@@ -141,14 +141,14 @@ export function memberBase(): Json {
     data_sign: '',
     tavot_eac_user_id: '',
     pointrule_url: `${config.backendUrl}/h5/point/rule.html`,
-    activity_alter_nums: 0,
-    favorit_alter_nums: 0,
+    activity_alter_nums: 1,
+    favorit_alter_nums: 1,
     setting_alter_nums: 0,
     auth_remind_flag: 0,
     remind_message: '',
     auth_status: 1,
-    need_bind: 0,
-    banner_message: '',
+    need_bind: 1,
+    banner_message: '您有宝宝尚未认证，点击立即认证',
     uuid: 'b6f1c1de-5a0e-4b52-9d1e-5e0a3c2f1001',
   };
 }
@@ -211,7 +211,8 @@ export function seededMessages(): Json[] {
       status: 1,
       create_time: `2026-01-${day} 09:30:00`,
       update_time: `2026-01-${day} 09:30:00`,
-      target_type: index === 5 ? 1 : 2,
+      // One web page, one jump to the member's activities (dispatcher type 6), the rest plain.
+      target_type: index === 5 ? 1 : index === 0 ? 8 : 2,
       target_id: 0,
       message_title: title,
       message_content: content,

@@ -32,18 +32,9 @@ jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn
  * them must open nothing; once the screen is registered its row goes, and its targets must open it.
  */
 const NOT_BUILT_YET: Readonly<Record<string, string>> = {
-  [RouteNames.myActivity]: 'personal centre',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gamePlayway]: 'games',
   [RouteNames.playWayList]: 'games',
-  [RouteNames.childList]: 'personal centre',
-  [RouteNames.babyInfo]: 'personal centre',
-  [RouteNames.systemSetting]: 'personal centre',
-  [RouteNames.aboutUs]: 'personal centre',
-  [RouteNames.myPoint]: 'personal centre',
-  [RouteNames.feedback]: 'personal centre',
-  [RouteNames.messageCentre]: 'personal centre',
-  [RouteNames.myAsk]: 'personal centre',
 };
 
 const WEB = 'https://h5.example/page.html';
@@ -222,6 +213,11 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
     limitTime: 60,
     onSubmit: () => {},
   },
+  [RouteNames.myAskDetail]: { qaId: 1, title: '问题' },
+  [RouteNames.pointRule]: { url: WEB, title: '积分规则' },
+  [RouteNames.messageDetail]: { url: WEB, title: '消息' },
+  [RouteNames.aboutUsPage]: { url: WEB, title: 'Nurturo' },
+  [RouteNames.ticket]: { eventId: String(ACTIVITY) },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */

@@ -225,6 +225,11 @@ export type QuestionScreenArguments = Readonly<{
 
 /** The expert fields, one tab each. */
 export type TeamScreenArguments = Readonly<{ fields: TeamFieldModel }>;
+/** The member's ticket of one activity. */
+export type MyAskDetailArguments = Readonly<{
+  qaId: number;
+  title: string;
+}>;
 
 /** Route name → what it is pushed with (`undefined`: nothing). */
 export type RouteArguments = {
@@ -275,4 +280,12 @@ export type RouteArguments = {
   [RouteNames.videoList]: undefined;
   [RouteNames.articleSearch]: undefined;
   [RouteNames.commentWrite]: CommentWriteArguments;
+  [RouteNames.mineActivity]: undefined;
+  [RouteNames.mineAsk]: undefined;
+  [RouteNames.myAskDetail]: MyAskDetailArguments;
+  [RouteNames.myArticle]: undefined;
+  [RouteNames.aboutScreen]: undefined;
+  [RouteNames.pointRule]: WebviewScreenArguments;
+  [RouteNames.messageDetail]: WebviewScreenArguments;
+  [RouteNames.aboutUsPage]: WebviewScreenArguments;
 };

@@ -90,6 +90,16 @@ export const RouteNames = {
 
   // Knowledge, search and district.
   articleSearch: '/Article/ArticleSearchScreen',
+
+  // The pages of the Mine tab, by the page names they are pushed under.
+  mineActivity: '/MyScreen/MyActivityScreen',
+  mineAsk: '/MyScreen/MyAskScreen',
+  myAskDetail: '/QA/MyAskDetailScreen',
+  myArticle: '/MyScreen/MyArticleScreen',
+  aboutScreen: '/MyScreen/AboutScreen',
+  pointRule: '/Point/Rule',
+  messageDetail: '/Meaasge/detail',
+  aboutUsPage: '/About/AboutUs',
 } as const;
 
 /** Page names reported for a route pushed from one place (the route keeps its own name). */
@@ -98,6 +108,7 @@ export const PageNames = {
   searchResultActivityDetail: '/Activity/search/ActivityDetailScreen',
   bannerWebview: '/Banner/WebviewScreen',
   broadcastDetail: '/Broadcast/BroadcastDetailScreen',
+  mineTicket: '/MyScreen/TicketScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HexColor } from '../../utils/ui/hexcolor';
-import { AppText } from '../../widgets/app_text';
+import { TabStrip } from '../../widgets/tabs/tab_strip';
 
 interface BabyTabBarProps {
   labels: readonly string[];
@@ -12,34 +11,18 @@ interface BabyTabBarProps {
 /** The tabs of the baby page; the chosen label and its underline in the main colour. */
 export function BabyTabBar({ labels, selected, onSelect }: BabyTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {labels.map((label, index) => {
-        const chosen = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            style={styles.tab}
-            onPress={() => onSelect(index)}
-          >
-            <View>
-              <AppText style={[styles.label, { color: chosen ? HexColor.mainColor.css : '#9B9B9B' }]}>
-                {label}
-              </AppText>
-              <View style={[styles.indicator, chosen && styles.chosenIndicator]} />
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={labels}
+      selected={selected}
+      onSelect={onSelect}
+      unselectedColor="#9B9B9B"
+      labelStyle={styles.label}
+      style={styles.bar}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginBottom: 20 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { fontSize: 16, paddingBottom: 8 },
-  indicator: { height: 3 },
-  chosenIndicator: { backgroundColor: HexColor.mainColor.css },
+  bar: { marginBottom: 20, backgroundColor: 'transparent' },
+  label: { fontSize: 16 },
 });

@@ -32,6 +32,18 @@ export {
   SeriesVideoDetailRoute,
   SeriesVideoRoute,
 } from '../video/video_routes';
+export { MyActivityScreen } from '../person/activities/my_activity_screen';
+export { BabyScreen } from '../person/babies/baby_screen';
+export { MyBabyScreen } from '../person/babies/my_baby_screen';
+export { PersonScreen } from '../person/centre/person_screen';
+export { MyArticleScreen } from '../person/collections/my_article_screen';
+export { MessageScreen } from '../person/messages/message_screen';
+export { MyPointScreen } from '../person/points/my_point_screen';
+export { MyAskDetailScreen } from '../person/questions/my_ask_detail_screen';
+export { MyAskScreen } from '../person/questions/my_ask_screen';
+export { AboutScreen } from '../person/settings/about_screen';
+export { FeedbackScreen } from '../person/settings/feedback_screen';
+export { SystemSettingScreen } from '../person/settings/system_setting_screen';
 export { TabScreen } from './tab_screen';
 export { ActivityDetailScreen } from '../activity/activity_detail_screen';
 export { TicketScreen } from '../person/ticket_screen';

@@ -22,11 +22,19 @@ export interface TabPageProps {
 
 // A tab other than the first loads its code when it is first shown.
 const DistrictHomeScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.DistrictHomeScreen));
+const PersonScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.PersonScreen));
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 
 /** The first page of a tab, chosen by the tab's name. */
-export function TabPage({ name, settings, tabController, filterModel, refreshMessageCount }: TabPageProps) {
+export function TabPage({
+  name,
+  settings,
+  tabController,
+  filterModel,
+  refreshMessageCount,
+  memberBloc,
+}: TabPageProps) {
   if (!KNOWN_TABS.has(name)) return <AboutTabPage />;
   if (name === 'HomeScreen') return <HomeScreen tabController={tabController} />;
   if (name === 'QAScreen') return <QAScreen />;
@@ -39,6 +47,7 @@ export function TabPage({ name, settings, tabController, filterModel, refreshMes
       />
     );
   }
+  if (name === 'PersonScreen') return <PersonScreen memberBloc={memberBloc} />;
   // A new area starts the tab afresh; without an area there is nothing to ask for.
   if (name === 'DistrictScreen' && settings.area_info)
     return (

@@ -109,11 +109,12 @@ describe('switching tabs', () => {
     const fetchedByHome = memberFetches().length;
 
     await chooseTab(4);
-    expect(memberFetches()).toHaveLength(fetchedByHome);
+    // The Mine page loads the member once as it is built; the shell asks only on later visits.
+    expect(memberFetches()).toHaveLength(fetchedByHome + 1);
     await chooseTab(1);
     await chooseTab(4);
 
-    expect(memberFetches()).toHaveLength(fetchedByHome + 1);
+    expect(memberFetches()).toHaveLength(fetchedByHome + 2);
     expect(localAnalytics.calls.filter(([call]) => call === 'onPageStart')).toEqual([
       ['onPageStart', '/HomeScreen'],
       ['onPageStart', '/PersonScreen'],

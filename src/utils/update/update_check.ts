@@ -9,7 +9,8 @@ import type { UpdateOffer } from './update_offer';
 import { compareVersions, formatVersion, parseVersion } from './update_check_version';
 
 const POPUP_DELAY_MS = 1000;
-const CHECK_TYPE = { IOS: 1, Android: 2, none: 0 } as const;
+/** The version check's platform selector. */
+export const CHECK_TYPE = { IOS: 1, Android: 2, none: 0 } as const;
 
 /** An offer when the backend's version is newer than the installed one; none when either is unknown. */
 export function updateOffer(

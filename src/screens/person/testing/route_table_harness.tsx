@@ -33,7 +33,8 @@ afterEach(() => {
   });
 });
 
-function StandIn({ route }: { route: { name: string } }) {
+/** A route that shows only its name. */
+export function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`stand-in ${route.name}`}</Text>;
 }
 
