@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openActivityTab, openRoute, webPage } from './support/activity_journey';
 import { openApp } from './support/app';
+import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
 import { button, expectToast, skipAdvert } from './support/sign_in';
@@ -59,8 +60,15 @@ it('lists the series with its banner, labels, past divider and a last page', asy
   expect(pages).toEqual(['1', '2']);
 
   await page.getByTestId('series_tab_1').click();
+  // The first series' rows stay drawn beside the new tab, so the request is what tells it loaded.
+  await eventually(
+    async () => {
+      const last = (await listQueries()).at(-1);
+      return { series: last?.series, page: last?.page };
+    },
+    { series: '1', page: '1' },
+  );
   await item('107').waitFor();
-  expect((await listQueries()).at(-1)).toMatchObject({ series: '1', page: '1' });
 });
 
 it('filters the lists: the chosen count on its button, every list asked again with the choice', async () => {
