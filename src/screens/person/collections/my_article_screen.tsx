@@ -6,13 +6,14 @@ import type { GameListModel } from '../../../models/game_list_model';
 import type { GameModel } from '../../../models/game_model';
 import type { VedioList, VideoModel } from '../../../models/video_list_model';
 import { ArticleItem } from '../../../widgets/article_item/article_item';
+import { GameItem } from '../../../widgets/home/game_home_item';
 import { Layout } from '../../../widgets/layout';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';
 import { TabPages } from '../../../widgets/tabs/tab_pages';
 import { TabStrip } from '../../../widgets/tabs/tab_strip';
 import { MineRequests } from '../mine_requests';
-import { GameRow, VideoRow } from './collection_rows';
+import { VideoRow } from './collection_rows';
 
 const TAB_LABELS = ['育儿知识', '一起玩', '育儿视频'] as const;
 
@@ -37,7 +38,7 @@ function PageArticle() {
 function PageGame() {
   const [source] = useState(() => dataPages<GameListModel, GameModel>(MineRequests.collectedGames));
   const list = usePagedList(source, 'reportedPages');
-  return <PagedListView list={list} renderRow={(game) => <GameRow game={game} />} />;
+  return <PagedListView list={list} renderRow={(game) => <GameItem game={game} />} />;
 }
 
 function VideoColletcionPage() {
