@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App, preloadStartScreen } from './app';
@@ -11,6 +11,7 @@ import type { MainAppBlocs } from './di/main_app_blocs';
 import { RootBlocs, useRootBlocs } from './di/root_blocs';
 import { PERSON_CENTRE_ROUTES } from './route/person_centre_routes';
 import { lazyScreen } from './route/lazy_screen';
+import type { RouteRow } from './route/route_row';
 import { RouteNames } from './route/route_names';
 import { screenFromParams } from './route/screen_from_params';
 import { AppClosedScreen } from './screens/app_closed_screen';
@@ -32,15 +33,6 @@ import { StatusBarBackground } from './widgets/status_bar_background';
 /** The application root, under the route name "app", with the root's member bloc. */
 function AppRoute() {
   return <App memberBloc={useRootBlocs().memberBloc} />;
-}
-
-export interface RouteRow {
-  name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
-  component: ComponentType<any>;
-  /** Drawn over the page below it, without a transition, and never reported as a page. */
-  overlay?: boolean;
-  options?: NativeStackNavigationOptions;
 }
 
 /** The splash, which starts loading the root's first screen as soon as the stored session is read. */

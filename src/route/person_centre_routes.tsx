@@ -1,5 +1,5 @@
 import { useRootBlocs } from '../di/root_blocs';
-import type { RouteRow } from '../mainapp';
+import type { RouteRow } from './route_row';
 import type { BabyEditArguments } from './route_arguments';
 import { lazyScreen } from './lazy_screen';
 import { RouteNames } from './route_names';

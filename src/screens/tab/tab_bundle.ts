@@ -16,7 +16,6 @@ export { KnowledgeRoute } from '../childcare/knowledge_route';
 export { CommentListScreen } from '../comment/comment_screen';
 export { CommentWriteScreen } from '../comment/comment_write_screen';
 export { OrganizationChooseScreen } from '../comment/organization_choose_screen';
-export { DistrictHomeScreen } from '../district/district_home_screen';
 export { Evaluation } from '../evaluation/evaluation';
 export { WeekRoute } from '../evaluation/week_route';
 export { PersonalDetailScreen } from '../expert/personal_detail_screen';
@@ -35,7 +34,6 @@ export {
 export { MyActivityScreen } from '../person/activities/my_activity_screen';
 export { BabyScreen } from '../person/babies/baby_screen';
 export { MyBabyScreen } from '../person/babies/my_baby_screen';
-export { PersonScreen } from '../person/centre/person_screen';
 export { MyArticleScreen } from '../person/collections/my_article_screen';
 export { MessageScreen } from '../person/messages/message_screen';
 export { MyPointScreen } from '../person/points/my_point_screen';

@@ -2,7 +2,8 @@ import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
 import { ActivityScreen } from '../activity/activity_screen';
-import { lazyScreen } from '../../route/lazy_screen';
+import { DistrictHomeScreen } from '../district/district_home_screen';
+import { PersonScreen } from '../person/centre/person_screen';
 import { HomeScreen } from '../home/home_screen';
 import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
@@ -19,10 +20,6 @@ export interface TabPageProps {
   refreshMessageCount: () => void;
   memberBloc: MemberBloc;
 }
-
-// A tab other than the first loads its code when it is first shown.
-const DistrictHomeScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.DistrictHomeScreen));
-const PersonScreen = lazyScreen(() => import('./tab_bundle').then((m) => m.PersonScreen));
 
 const KNOWN_TABS = new Set(['HomeScreen', 'ActivityScreen', 'QAScreen', 'DistrictScreen', 'PersonScreen']);
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteRow } from '../../../mainapp';
+import type { RouteRow } from '../../../route/route_row';
 import { RouteNames } from '../../../route/route_names';
 import { screenFromParams } from '../../../route/screen_from_params';
 import { MessageCount } from '../../../utils/notifier/message_count';
