@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { bannersOf, broadcastPush, homePageReply } from '../dev/areas/home';
 import { homePage } from '../dev/seed/home_page';
 import { callHook } from './support/app';
+import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
@@ -38,17 +39,6 @@ async function remindTraces(): Promise<string[]> {
 }
 
 const homeRequests = async () => (await fixture.requests(HOME_PATH, 'GET')).length;
-
-/** Reads again until the value is the expected one, or fails with the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
 
 describe('the home tab', () => {
   it('shows every section of the home page in order', async () => {

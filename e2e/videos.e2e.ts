@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { callHook } from './support/app';
+import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
 
@@ -32,15 +34,6 @@ async function plays(): Promise<string[]> {
     .map((body) => body.vedio_index);
 }
 
-/** Waits until `read` gives `expected`. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (JSON.stringify(await read()) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(await read()).toEqual(expected);
-}
-
 async function openChildcareVideos(): Promise<Locator> {
   await page.getByTestId('childcare_video_section').getByText('更多').click();
   const screen = top('layout_page');
@@ -58,8 +51,22 @@ const playerSource = (screen: Locator) =>
 const marked = (screen: Locator, episode: number) =>
   screen.getByTestId(`series_episode_${episode}`).first().getAttribute('aria-selected');
 
+/** The first series of the list, playing its first episode. */
+async function openFirstSeries(): Promise<Locator> {
+  const list = await openChildcareVideos();
+  await list.getByTestId('series_item').first().click();
+  const series = top('series_video_detail_screen');
+  await series.getByTestId('video_title').getByText('科学育儿第1集：认识新生儿').waitFor();
+  return series;
+}
+
 describe('the child-care videos', () => {
-  it('open from the home page "更多" with the series, which read their episode counts', async () => {
+  it('open from the home page "更多"', async () => {
+    const screen = await openChildcareVideos();
+    await screen.getByText('系列视频', { exact: true }).waitFor();
+  });
+
+  it('list the series, which read their episode counts', async () => {
     const screen = await openChildcareVideos();
     await screen.getByText('科学育儿', { exact: true }).waitFor();
     await screen.getByText('共3集').waitFor();
@@ -67,21 +74,21 @@ describe('the child-care videos', () => {
     await screenshot(page, 'videos-series-list');
   });
 
-  it('play a series from its first episode, marked under "选集"; another episode changes source, title and mark', async () => {
-    const list = await openChildcareVideos();
-    await list.getByTestId('series_item').first().click();
-    const series = top('series_video_detail_screen');
-    await series.getByTestId('video_title').getByText('科学育儿第1集：认识新生儿').waitFor();
+  it('play a series from its first episode, marked under "选集"', async () => {
+    const series = await openFirstSeries();
     await series.getByText('选集', { exact: true }).waitFor();
     await expect(marked(series, 807)).resolves.toBe('true');
     await expect(playerSource(series)).resolves.toMatch(/clip_1\.mp4$/);
     await screenshot(page, 'videos-series-first-episode');
+  });
 
+  it('change source, title and mark for another episode, each play reported once', async () => {
+    const series = await openFirstSeries();
     await series.getByTestId('series_episode_808').first().click();
     await series.getByTestId('video_title').getByText('科学育儿第2集：喂养节律').waitFor();
     await eventually(() => marked(series, 808), 'true');
     await expect(marked(series, 807)).resolves.toBe('false');
-    await eventually(() => playerSource(series), expect.stringMatching(/clip_2\.mp4$/) as unknown as string);
+    await eventually(async () => /clip_2\.mp4$/.test(await playerSource(series)), true);
     await eventually(plays, ['807', '808']);
     await screenshot(page, 'videos-series-second-episode');
   });
@@ -94,12 +101,17 @@ describe('the child-care videos', () => {
     await list.getByText('辅食泥的做法', { exact: true }).waitFor();
     await screenshot(page, 'videos-single-list');
 
-    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const toEnd = async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 5000);
+    };
     await toEnd();
     await list.getByText('第一次出游', { exact: true }).waitFor();
     await toEnd();
     await list.getByText('没有了').waitFor();
-    const pages = (await fixture.requests(VIDEO_PATH, 'GET')).map((request) => request.query.page);
+    const pages = (await fixture.requests(VIDEO_PATH, 'GET'))
+      .filter((request) => request.query.video_type === '3')
+      .map((request) => request.query.page);
     expect(pages).toEqual(['1', '2']);
   });
 
@@ -128,14 +140,8 @@ describe('the child-care videos', () => {
 
 describe('a tapped push of a programme video', () => {
   it('opens it with its play count and notice; the introduction folds; a related row replaces it', async () => {
-    await page.waitForFunction(() =>
-      (window.__guidora?.pushCalls?.() as unknown[][] | undefined)?.some(
-        ([call]) => call === 'addEventHandler',
-      ),
-    );
-    await callHook(page, 'pushTap', {
-      extInfo: JSON.stringify({ type: 16, message_id: '', target_id: 801 }),
-    });
+    await pushHandlersRegistered(page);
+    await tapNotification(page, { type: 16, message_id: '', target_id: 801 });
 
     const detail = top('video_detail_screen');
     await detail.getByTestId('video_title').getByText('Guidora微视频').waitFor();

@@ -12,13 +12,14 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import type { FixtureServer } from '../dev/server';
+
 import { launchBrowser } from '../e2e/support/browser';
 import { storeAgreement } from '../e2e/support/sign_in';
-import { storeSignedInSession } from '../e2e/support/signed_in_journey';
 import { exportBlankExpoApp } from './blank_expo_app';
 import { initialJsSize, kilobytes } from './bench_bundle';
-import { benchHomeModel } from './bench_home_model';
 import { type Load, timeLoad } from './bench_loads';
+import { countLongFrames, plainListPage, type ScrollLoad } from './bench_scroll';
 import { interleaved, pairedRatios, spreadOf } from './bench_stats';
 import { formatTable, spreadText, type TableRow } from './bench_table';
 import { argumentOf, freePort, LOCAL_HOST } from './listen';
@@ -30,6 +31,9 @@ const READER_BATCHES = 40;
 const CPU_SLOWDOWNS = [1, 4];
 const APP_DIST = join(__dirname, '..', 'dist');
 const ADVERT_ROUTE = 'GET /week_watching/getIndexAdvInfo';
+const HOME_ROUTE = 'GET /week_Watching/getIndexData';
+const LONG_HOME_ARTICLES = 300;
+const SCROLL_SLOWDOWN = 4;
 
 /** One start of the app, timed beside a load of the blank app to its first drawn text. */
 interface StartFigure {
@@ -39,31 +43,35 @@ interface StartFigure {
   blank: Load['moment'];
 }
 
-const START_FIGURES: StartFigure[] = [
-  {
-    figure: 'first contentful paint',
-    app: (url) => ({ url, moment: { kind: 'first paint' } }),
-    blank: { kind: 'first paint' },
-  },
-  {
-    figure: 'welcome page drawn (agreement stored)',
-    app: (url) => ({
-      url,
-      moment: { kind: 'marker', selector: '[data-testid="welcome_screen"]' },
-      prepare: storeAgreement,
-    }),
-    blank: { kind: 'root text' },
-  },
-  {
-    figure: 'home content, signed-in start',
-    app: (url) => ({
-      url,
-      moment: { kind: 'marker', selector: '[data-testid="week_section"]' },
-      prepare: (context) => storeSignedInSession(context, Date.now()),
-    }),
-    blank: { kind: 'root text' },
-  },
-];
+/** Built once the backend's address is settled: the session helpers read the fixture's settings. */
+async function startFigures(): Promise<StartFigure[]> {
+  const { storeSignedInSession } = await import('../e2e/support/signed_in_journey');
+  return [
+    {
+      figure: 'first contentful paint',
+      app: (url) => ({ url, moment: { kind: 'first paint' } }),
+      blank: { kind: 'first paint' },
+    },
+    {
+      figure: 'welcome page drawn (agreement stored)',
+      app: (url) => ({
+        url,
+        moment: { kind: 'marker', selector: '[data-testid="welcome_screen"]' },
+        prepare: storeAgreement,
+      }),
+      blank: { kind: 'root text' },
+    },
+    {
+      figure: 'home content, signed-in start',
+      app: (url) => ({
+        url,
+        moment: { kind: 'marker', selector: '[data-testid="week_section"]' },
+        prepare: (context) => storeSignedInSession(context, Date.now()),
+      }),
+      blank: { kind: 'root text' },
+    },
+  ];
+}
 
 function buildWebExport(): void {
   const result = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
@@ -76,8 +84,9 @@ function ratioText(ratios: number[]): string {
 
 async function startRows(browser: Browser, appUrl: string, blankUrl: string, resetFixture: () => void) {
   const rows: TableRow[] = [];
+  const figures = await startFigures();
   for (const slowdown of CPU_SLOWDOWNS) {
-    for (const start of START_FIGURES) {
+    for (const start of figures) {
       const loads = { app: start.app(appUrl), blank: { url: blankUrl, moment: start.blank } };
       const samples = await interleaved(['app', 'blank'], LOADS, WARM_UP_LOADS, (side) => {
         resetFixture();
@@ -108,7 +117,51 @@ function sizeRows(blankDist: string): TableRow[] {
   }));
 }
 
+/** The long home scrolled to its end beside a plain list of as many rows, frames over 50 ms. */
+async function scrollRow(
+  browser: Browser,
+  appUrl: string,
+  resetFixture: () => void,
+  fixture: FixtureServer,
+): Promise<TableRow> {
+  const { homePageReply } = await import('../dev/areas/home');
+  const { homePage } = await import('../dev/seed/home_page');
+  const { storeSignedInSession } = await import('../e2e/support/signed_in_journey');
+  const [article] = homePage().article_list;
+  const articles = Array.from({ length: LONG_HOME_ARTICLES }, (_, index) => ({
+    ...article,
+    id: 5000 + index,
+    title: `文章 ${index}`,
+  }));
+  // No reminder or rating popup over the list.
+  const body = homePageReply({ article_list: articles, index_remind: null, need_appraise_data: null });
+  const loads: Record<'app' | 'plain', ScrollLoad> = {
+    app: {
+      async open(page, context) {
+        resetFixture();
+        fixture.backend.addFault({ route: HOME_ROUTE, body });
+        await storeSignedInSession(context, Date.now());
+        await page.goto(appUrl);
+        await page.waitForSelector('[data-testid="article_row"]');
+      },
+    },
+    plain: { open: (page) => page.setContent(plainListPage(LONG_HOME_ARTICLES)) },
+  };
+  const samples = await interleaved(['app', 'plain'], LOADS, WARM_UP_LOADS, (side) =>
+    countLongFrames(browser, loads[side], SCROLL_SLOWDOWN),
+  );
+  const differences = samples.app.map((frames, index) => frames - samples.plain[index]);
+  return {
+    figure: `long home (${LONG_HOME_ARTICLES} articles) scrolled, frames over 50 ms`,
+    cpu: `${SCROLL_SLOWDOWN}×`,
+    app: spreadText(spreadOf(samples.app), 'frames'),
+    reference: spreadText(spreadOf(samples.plain), 'frames'),
+    ratio: `${spreadText(spreadOf(differences), 'frames more')}`,
+  };
+}
+
 async function readerRow(): Promise<TableRow> {
+  const { benchHomeModel } = await import('./bench_home_model');
   const samples = await benchHomeModel(READER_BATCHES, WARM_UP_LOADS);
   return {
     figure: `home reader (${kilobytes(samples.bytes)}) vs JSON.parse`,
@@ -120,7 +173,8 @@ async function readerRow(): Promise<TableRow> {
 }
 
 async function bench(): Promise<void> {
-  // The fixture's pages and pictures name the backend's address, so it is settled before they load.
+  // The fixture's pages and pictures name the backend's address, so it is settled before anything
+  // that reads the settings loads (hence the imports on demand below).
   const port = await freePort();
   process.env.EXPO_PUBLIC_BACKEND_URL = `http://${LOCAL_HOST}:${port}`;
   const { startFixtureServer } = await import('../dev/server');
@@ -140,12 +194,13 @@ async function bench(): Promise<void> {
     try {
       const rows = [
         ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
+        await scrollRow(browser, appServer.url, resetFixture, fixture),
         ...sizeRows(blank.dist),
         await readerRow(),
       ];
       console.log(
         `\n${LOADS} pairs per figure after ${WARM_UP_LOADS} uncounted; reference: a blank Expo app ` +
-          `(JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
+          `(a plain list for the scroll, JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
           `${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs\n`,
       );
       console.log(formatTable(rows));

@@ -1,15 +1,15 @@
-import NetInfo from '@react-native-community/netinfo';
 import * as Linking from 'expo-linking';
 
 import { config } from './config';
 import { analytics } from './sdk/analytics';
 import { shareSdk } from './sdk/share_sdk';
 import { initTracePlugin } from './utils/device/init_trace_plugin';
-import { checkPermission } from './utils/location/location_permission_check';
 import type { Model } from './utils/notifier/model';
 import { signInWithTavot, tavotUserIdOf } from './utils/sign_in/tavot_sign_in';
 import { checkUpdate } from './utils/update/update_check';
 import { Util } from './utils/util';
+
+const deviceServices = () => import('./utils/device/device_services');
 
 let watchingConnectivity = false;
 
@@ -17,7 +17,9 @@ let watchingConnectivity = false;
 function networkConnect(): void {
   if (watchingConnectivity) return;
   watchingConnectivity = true;
-  NetInfo.addEventListener((state) => console.log('network state: ' + state.type));
+  void deviceServices().then(({ NetInfo }) =>
+    NetInfo.addEventListener((state) => console.log('network state: ' + state.type)),
+  );
 }
 
 /** A Tavot sign-in link signs its user in; any other link is left alone. */
@@ -46,7 +48,7 @@ function agreeMob(): void {
 
 /** After the root's first frame: the permission check, the device report and the tracking prompt. */
 function afterFirstFrame(): void {
-  void checkPermission();
+  void deviceServices().then(({ checkPermission }) => checkPermission());
   void Util.getEventTrackInfo();
   void initTracePlugin();
 }

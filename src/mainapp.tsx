@@ -57,6 +57,10 @@ function SplashRoute() {
 // One screen under several names must be one component, so the stack keeps it as one screen.
 const WebviewScreen = lazyScreen(() => import('./screens/webview_screen').then((m) => m.WebviewScreen));
 
+const SelfCheckVideoRoute = lazyScreen(() =>
+  import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute),
+);
+
 /** The pages every opener slides in the iOS way, on Android too. */
 const IOS_STYLE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
 
@@ -124,10 +128,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
       lazyScreen(() => import('./widgets/reward/reward_picture_widget').then((m) => m.RewardPictureWidget)),
     ),
   },
-  {
-    name: RouteNames.selfCheckVideo,
-    component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.SelfCheckVideoRoute)),
-  },
+  { name: RouteNames.selfCheckVideo, component: SelfCheckVideoRoute },
   {
     name: RouteNames.childcareVideo,
     component: lazyScreen(() => import('./screens/video/video_routes').then((m) => m.ChildcareVideoRoute)),
@@ -182,6 +183,23 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: lazyScreen(() =>
       import('./screens/childcare/childcare_video_screen').then((m) => m.ChildcareVideoScreen),
     ),
+  },
+  {
+    name: RouteNames.week,
+    component: lazyScreen(() => import('./screens/evaluation/week_route').then((m) => m.WeekRoute)),
+  },
+  { name: RouteNames.weekMonth, component: WebviewScreen },
+  { name: RouteNames.weekIntroduce, component: WebviewScreen },
+  {
+    name: RouteNames.weekEvaluation,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/evaluation/evaluation').then((m) => m.Evaluation)),
+    ),
+  },
+  { name: RouteNames.weekVideoDetail, component: SelfCheckVideoRoute },
+  {
+    name: RouteNames.videoList,
+    component: lazyScreen(() => import('./screens/video/video_list_screen').then((m) => m.VideoListScreen)),
   },
   {
     name: RouteNames.broadcastDetail,

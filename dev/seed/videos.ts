@@ -61,6 +61,26 @@ const VIDEOS: SeedVideo[] = [
     weekIndex: 0,
     seriesId: 0,
   })),
+  // Enough self-check videos of one hot tag for a second page of ten.
+  ...[
+    '趴着抬头',
+    '俯卧撑胸',
+    '翻身练习',
+    '拉坐练习',
+    '抓握玩具',
+    '双手传递',
+    '独坐平衡',
+    '爬行准备',
+    '扶站练习',
+    '迈步练习',
+  ].map((name, index) => ({
+    id: 840 + index,
+    name,
+    type: VIDEO_SELF_CHECK,
+    tag: '亲子游戏',
+    weekIndex: 0,
+    seriesId: 0,
+  })),
 ];
 
 /** The video whose introduction is long enough to fold. */

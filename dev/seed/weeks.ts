@@ -30,7 +30,7 @@ export function weekModelJson(scores: Map<number, number>) {
     week_info: WEEKS.map((week) => ({
       week_index: week,
       week_index_exp: `第${week}周`,
-      week_index_url: page(`week_${week}.html`),
+      week_index_url: page(`week.html?week=${week}`),
       month_index: Math.ceil(week / 4),
       month_index_exp: `第${Math.ceil(week / 4)}月`,
       month_index_url: page(`month_${Math.ceil(week / 4)}.html`),

@@ -38,8 +38,6 @@ const NOT_BUILT_YET: Readonly<Record<string, string>> = {
   [RouteNames.articleDetail]: 'Q&A',
   [RouteNames.articleList]: 'Q&A',
   [RouteNames.globalSearch]: 'Q&A',
-  [RouteNames.week]: 'videos',
-  [CHANNEL_ROUTES.videoList]: 'videos',
   [RouteNames.gameDetail]: 'games',
   [RouteNames.gameList]: 'games',
   [RouteNames.gamePlayway]: 'games',
@@ -213,6 +211,13 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.thirdAuth]: { childId: '20002', type: 1 },
   [RouteNames.rewardPicture]: { url: 'https://img.example/r.png', title: '奖励' },
   [RouteNames.expertTeam]: { fields: { expert_field: [] } },
+  [RouteNames.weekMonth]: { url: WEB, title: '第1月' },
+  [RouteNames.weekIntroduce]: { url: WEB, title: '简介' },
+  [RouteNames.weekEvaluation]: {
+    weekTest: { question_list: [{ index: 21, info: '问题' }] },
+    evaluatedWeek: 2,
+  },
+  [RouteNames.weekVideoDetail]: { targetId: 802, videoType: 1, flag: false, showShare: false },
   [RouteNames.pictureViewer]: { pictures: ['https://img.example/p.png'], index: 0 },
   [RouteNames.broadcastQuestion]: {
     broadcastBloc: new BroadcastBloc(),

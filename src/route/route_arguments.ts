@@ -8,6 +8,7 @@ import type { BroadcastQuestionAnswer } from '../models/broadcast_question_answe
 import type { GameModel } from '../models/game_model';
 import type { ShareModel } from '../models/share_model';
 import type { TeamFieldModel } from '../models/team_field_model';
+import type { TestWeekModel } from '../models/test_week_model';
 import { RouteNames } from './route_names';
 
 // The route table's argument records.
@@ -116,6 +117,13 @@ export type WeekScreenArguments = Readonly<{
   targetWeek: number;
   showResult: number;
   keepResult: number;
+}>;
+
+/** One week's self-test to answer. */
+export type EvaluationArguments = Readonly<{
+  weekTest: TestWeekModel;
+  /** The `week_index` of the self-test's week. */
+  evaluatedWeek: number;
 }>;
 
 /** Which comments a comment list shows. */
@@ -248,5 +256,10 @@ export type RouteArguments = {
   [RouteNames.qaSearch]: undefined;
   [RouteNames.expertTeam]: TeamScreenArguments;
   [RouteNames.myAsk]: undefined;
+  [RouteNames.weekMonth]: WebviewScreenArguments;
+  [RouteNames.weekIntroduce]: WebviewScreenArguments;
+  [RouteNames.weekEvaluation]: EvaluationArguments;
+  [RouteNames.weekVideoDetail]: VideoDetailArguments;
+  [RouteNames.videoList]: undefined;
   [RouteNames.commentWrite]: CommentWriteArguments;
 };

@@ -70,6 +70,13 @@ export const RouteNames = {
   /** The member's own questions, pushed without a page name. */
   myAsk: 'MyAskScreen',
 
+  // The weekly evaluation and the micro-videos.
+  weekMonth: '/WeekScreen/MonthWeek',
+  weekIntroduce: '/WeekScreen/WeekIntroduce',
+  weekEvaluation: '/WeekScreen/Evaluation',
+  weekVideoDetail: '/WeekScreen/VideoDetailScreen',
+  videoList: '/VideoListScreen',
+
   // Comments: the writer and the kindergarten choice under their page names, the picture viewer
   // without one.
   commentWrite: '/Comment/CommentWriteScreen',

@@ -7,10 +7,7 @@ import type { SystemModel } from '../models/system_model';
 import { installAttribution } from '../sdk/install_attribution';
 import { jpush } from '../sdk/push_client';
 import { getClient } from './device/client_platform';
-import { getEventTrackInfo } from './device/device_report';
 import { isCardId } from './text/identity_number';
-import { getLastLocation, getLocation } from './location/location';
-import { checkCameraPermissions, checkPermissions } from './location/location_permissions';
 import {
   installHandler,
   openInstallInit,
@@ -53,6 +50,8 @@ import { type Position, session, type TabController } from './session/session';
 import { loadStoredSession } from './session/session_loader';
 import { sessionStore } from './session/session_store';
 import { initUserAgent, userAgent } from './device/user_agent';
+
+const deviceServices = () => import('./device/device_services');
 
 /**
  * The app's one session object. Its state lives in `session`; the operations are delegated to the
@@ -188,11 +187,13 @@ export class Tools {
   setNewUserFlag = sessionStore.setNewUserFlag;
   setPermissionCheckTime = sessionStore.setPermissionCheckTime;
 
-  getLocation = getLocation;
-  getLastLocation = getLastLocation;
-  checkPermissions = checkPermissions;
-  checkCameraPermissions = checkCameraPermissions;
-  getEventTrackInfo = getEventTrackInfo;
+  // Loaded on first use: the location, the permissions and the device report are no part of the
+  // first frame, and their packages stay out of the start bundle.
+  getLocation = () => deviceServices().then((m) => m.getLocation());
+  getLastLocation = () => deviceServices().then((m) => m.getLastLocation());
+  checkPermissions = () => deviceServices().then((m) => m.checkPermissions());
+  checkCameraPermissions = () => deviceServices().then((m) => m.checkCameraPermissions());
+  getEventTrackInfo = () => deviceServices().then((m) => m.getEventTrackInfo());
 
   /** Layout sizes of the 750-unit design are multiplied by this. */
   setRatio(): void {

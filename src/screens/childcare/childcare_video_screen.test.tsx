@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fixture } from '../../../dev/jest_fixture';
+import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
 import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { Toast } from '../../utils/overlay/toast';
@@ -106,22 +106,33 @@ describe('the single videos tab', () => {
     });
   });
 
-  it('asks for a failed page again on the next pull-up instead of skipping it', async () => {
-    const toast = jest.spyOn(Toast, 'show');
-    await openTab(1, SINGLE);
-    fixture.addFault({ route: 'GET /vedio/ExpertVideo', body: { code: 1, msg: '稍后再试' }, times: 1 });
-    await pullUp(SINGLE);
-    expect(toast).toHaveBeenCalledWith('稍后再试');
-    expect(videosHeld()).toBe(10);
+  it.each([
+    // A page lost in transport never reaches the backend's log.
+    [
+      'refused',
+      () =>
+        fixture.addFault({ route: 'GET /vedio/ExpertVideo', body: { code: 1, msg: '稍后再试' }, times: 1 }),
+      ['稍后再试'],
+      ['1', '2', '2'],
+    ],
+    ['lost in transport', () => failTransport('/vedio/ExpertVideo'), [], ['1', '2']],
+  ])(
+    'asks for a page %s again on the next pull-up instead of skipping it',
+    async (_, fail, toasts, pages) => {
+      const toast = jest.spyOn(Toast, 'show');
+      await openTab(1, SINGLE);
+      fail();
+      await pullUp(SINGLE);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(videosHeld()).toBe(10);
 
-    await pullUp(SINGLE);
-    expect(fixture.requests('/vedio/ExpertVideo', 'GET').map((request) => request.query.page)).toEqual([
-      '1',
-      '2',
-      '2',
-    ]);
-    expect(videosHeld()).toBe(12);
-  });
+      await pullUp(SINGLE);
+      expect(fixture.requests('/vedio/ExpertVideo', 'GET').map((request) => request.query.page)).toEqual(
+        pages,
+      );
+      expect(videosHeld()).toBe(12);
+    },
+  );
 
   it('opens a row as a child-care video', async () => {
     await openTab(1, SINGLE);

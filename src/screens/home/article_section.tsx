@@ -10,34 +10,32 @@ import { gotoChildcareScreen } from '../../utils/navigation/navigation_helpers_s
 import { AppText } from '../../widgets/app_text';
 import { SectionHeader } from './section_header';
 
-interface ArticleSectionProps {
-  articles: readonly ChildcareArticleModel[];
-  filter?: ArticleFilterModel;
-}
-
-/** Child-care articles, one row each; "更多" opens the knowledge page on the home page's categories. */
-export function ArticleSection({ articles, filter }: ArticleSectionProps) {
+/** The child-care articles' heading; "更多" opens the knowledge page on the home page's categories. */
+export function ArticleSection({ filter }: { filter?: ArticleFilterModel }) {
   return (
     <View testID="article_section">
       <SectionHeader
         title="育儿知识"
         onMore={() => openRoute(RouteNames.articleList, filter ?? ArticleFilterModel.fromJson({}))}
       />
-      {articles.map((article, index) => (
-        <Pressable
-          key={article.id ?? index}
-          testID="article_row"
-          style={[styles.row, { height: dp(70), borderRadius: dp(35) }]}
-          onPress={() => gotoChildcareScreen(article.id ?? 0)}
-        >
-          <Image source={require('../../../assets/article.png')} style={styles.icon} contentFit="contain" />
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {article.title ?? ''}
-          </AppText>
-          <AppText style={styles.arrow}>›</AppText>
-        </Pressable>
-      ))}
     </View>
+  );
+}
+
+/** One child-care article under the heading: a row of the home list of its own. */
+export function ArticleRow({ article }: { article: ChildcareArticleModel }) {
+  return (
+    <Pressable
+      testID="article_row"
+      style={[styles.row, { height: dp(70), borderRadius: dp(35) }]}
+      onPress={() => gotoChildcareScreen(article.id ?? 0)}
+    >
+      <Image source={require('../../../assets/article.png')} style={styles.icon} contentFit="contain" />
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {article.title ?? ''}
+      </AppText>
+      <AppText style={styles.arrow}>›</AppText>
+    </Pressable>
   );
 }
 

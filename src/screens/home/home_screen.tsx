@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BannerList } from '../../models/banner_list';
@@ -42,8 +42,6 @@ const LOAD_FAILED = '页面加载失败，请稍后再试';
 const APP_BAR_HEIGHT = 56;
 const NO_BANNERS: readonly BannerList[] = [];
 
-type PagePart = 'banner' | 'willStart' | 'pregnancy' | 'sections';
-
 function toastRefusal(msg: string) {
   if (msg !== '') Toast.show(msg);
 }
@@ -52,7 +50,6 @@ const Header = memo(HomeHeader);
 const Banners = memo(BannerBar);
 const WillStart = memo(WillStartTips);
 const Pregnancy = memo(PregnancyTips);
-const Sections = memo(HomeSections);
 
 const openGuidance = () => void onGuidance();
 
@@ -219,29 +216,6 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
     };
   }, [operations]);
 
-  function part(kind: PagePart) {
-    switch (kind) {
-      case 'banner':
-        return <Banners banners={homeModel?.banner_list ?? NO_BANNERS} onBanner={onBanner} />;
-      case 'willStart':
-        return <WillStart text={homeModel?.will_start_event_exp ?? ''} onClose={closeWillStartTips} />;
-      case 'pregnancy':
-        return <Pregnancy text={homeModel?.pregnancy_remind_message ?? ''} onTap={onPregnancyTips} />;
-      case 'sections':
-        return (
-          <Sections
-            homeModel={homeModel}
-            videoModel={videoModel}
-            broadcastList={broadcastList}
-            onWeek={onWeek}
-            onBanner={onBanner}
-            onGuidance={openGuidance}
-            showTab={showTab}
-          />
-        );
-    }
-  }
-
   function buildBody() {
     if (loadFailed && !homeModel) {
       return (
@@ -250,10 +224,6 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
         </View>
       );
     }
-    const parts: PagePart[] = ['banner'];
-    if (showWillStartTips) parts.push('willStart');
-    if (showPregnancyTips) parts.push('pregnancy');
-    parts.push('sections');
     return (
       <Refresh
         controller={refreshController}
@@ -261,13 +231,26 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
         header={(status, pull) => <HomeRefreshHeader status={status} pull={pull} />}
         indicatorExtent={HOME_REFRESH_EXTENT}
       >
-        <FlatList
+        <HomeSections
           testID="home_list"
-          data={parts}
-          keyExtractor={(kind) => kind}
-          renderItem={({ item }) => part(item)}
-          bounces={false}
-          overScrollMode="never"
+          header={
+            <>
+              <Banners banners={homeModel?.banner_list ?? NO_BANNERS} onBanner={onBanner} />
+              {showWillStartTips && (
+                <WillStart text={homeModel?.will_start_event_exp ?? ''} onClose={closeWillStartTips} />
+              )}
+              {showPregnancyTips && (
+                <Pregnancy text={homeModel?.pregnancy_remind_message ?? ''} onTap={onPregnancyTips} />
+              )}
+            </>
+          }
+          homeModel={homeModel}
+          videoModel={videoModel}
+          broadcastList={broadcastList}
+          onWeek={onWeek}
+          onBanner={onBanner}
+          onGuidance={openGuidance}
+          showTab={showTab}
         />
       </Refresh>
     );

@@ -20,9 +20,10 @@ import { WeekSection } from './week_section';
 jest.mock('./week_section', () => ({
   WeekSection: jest.fn(jest.requireActual('./week_section').WeekSection),
 }));
-jest.mock('./article_section', () => ({
-  ArticleSection: jest.fn(jest.requireActual('./article_section').ArticleSection),
-}));
+jest.mock('./article_section', () => {
+  const actual = jest.requireActual('./article_section');
+  return { ArticleSection: jest.fn(actual.ArticleSection), ArticleRow: jest.fn(actual.ArticleRow) };
+});
 jest.mock('./evaluation_section', () => ({
   EvaluationSection: jest.fn(jest.requireActual('./evaluation_section').EvaluationSection),
 }));

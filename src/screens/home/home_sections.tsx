@@ -1,13 +1,14 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, type Ref } from 'react';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
 import type { BroadcastModel } from '../../models/broadcast_model';
+import type { ChildcareArticleModel } from '../../models/childcare_article_model';
 import type { HomeModel } from '../../models/home_model';
 import type { HomeVideoModel } from '../../models/home_video_model';
 import { dp } from '../../utils/ui/layout';
 import { ActivitySection } from './activity_section';
-import { ArticleSection } from './article_section';
+import { ArticleRow, ArticleSection } from './article_section';
 import type { ShowTab } from './banner_jump';
 import { BroadcastSection } from './broadcast_section';
 import { ChildcareVideoSection } from './childcare_video_section';
@@ -16,15 +17,38 @@ import { ExpertSection } from './expert_section';
 import { GamePocketSection } from './game_pocket_section';
 import { WeekSection } from './week_section';
 
-interface HomeSectionsProps {
+interface HomeSectionsData {
   homeModel?: HomeModel;
   videoModel?: HomeVideoModel;
   broadcastList: readonly BroadcastModel[];
+}
+
+interface HomeSectionsCallbacks {
   onWeek: () => void;
   onBanner: (banner: BannerList) => void;
   onGuidance: () => void;
   showTab: ShowTab;
 }
+
+/** What the pull-to-refresh frame joins in on, handed on to the list. */
+type JoinedListProps = Pick<FlatListProps<HomeRow>, 'onScroll' | 'onEndReached' | 'ListFooterComponent'> & {
+  ref?: Ref<FlatList<HomeRow>>;
+};
+
+interface HomeSectionsProps extends HomeSectionsData, HomeSectionsCallbacks, JoinedListProps {
+  /** Drawn above the sections, scrolling with them. */
+  header?: ReactElement;
+  testID?: string;
+}
+
+/** One row of the home list: a whole section, or one article of the (long) article list. */
+type HomeRow =
+  | {
+      kind:
+        'week' | 'broadcasts' | 'evaluation' | 'games' | 'articles' | 'childcare' | 'experts' | 'activities';
+    }
+  | { kind: 'article'; article: ChildcareArticleModel; index: number }
+  | { kind: 'end' };
 
 // Each section draws again only when its own data (or a callback) changes, not on every reply that
 // reaches the page: their pictures would measure themselves again each time.
@@ -33,13 +57,62 @@ const Broadcasts = memo(BroadcastSection);
 const Evaluation = memo(EvaluationSection);
 const GamePocket = memo(GamePocketSection);
 const Articles = memo(ArticleSection);
+const Article = memo(ArticleRow);
 const ChildcareVideo = memo(ChildcareVideoSection);
 const Experts = memo(ExpertSection);
 const Activities = memo(ActivitySection);
 
-const NO_ITEMS: readonly never[] = [];
+/** The rows in their fixed order; a section whose data is missing is left out. */
+function homeRows({ homeModel, videoModel, broadcastList }: HomeSectionsData): HomeRow[] {
+  const rows: HomeRow[] = [];
+  if (homeModel?.current_week_watching) rows.push({ kind: 'week' });
+  if (broadcastList.length > 0) rows.push({ kind: 'broadcasts' });
+  if ((videoModel?.vedio_list?.length ?? 0) > 0) rows.push({ kind: 'evaluation' });
+  if ((videoModel?.recommand_game?.length ?? 0) > 0) rows.push({ kind: 'games' });
+  const articles = homeModel?.article_list;
+  if (articles) {
+    rows.push({ kind: 'articles' });
+    articles.forEach((article, index) => rows.push({ kind: 'article', article, index }));
+  }
+  if (videoModel?.childvideo_recommand) rows.push({ kind: 'childcare' });
+  rows.push({ kind: 'experts' }, { kind: 'activities' }, { kind: 'end' });
+  return rows;
+}
 
-/** The sections in their fixed order; one whose data is missing is left out. */
+function rowKey(row: HomeRow): string {
+  return row.kind === 'article' ? `article_${row.article.id ?? ''}_${row.index}` : row.kind;
+}
+
+function HomeRowView({ row, data, on }: { row: HomeRow; data: HomeSectionsData; on: HomeSectionsCallbacks }) {
+  const { homeModel, videoModel, broadcastList } = data;
+  switch (row.kind) {
+    case 'week':
+      return <Week week={homeModel!.current_week_watching!} onWeek={on.onWeek} />;
+    case 'broadcasts':
+      return <Broadcasts broadcasts={broadcastList} />;
+    case 'evaluation':
+      return <Evaluation videos={videoModel!.vedio_list!} onMore={on.onGuidance} />;
+    case 'games':
+      return <GamePocket games={videoModel!.recommand_game!} />;
+    case 'articles':
+      return <Articles filter={homeModel?.article_filter} />;
+    case 'article':
+      return <Article article={row.article} />;
+    case 'childcare':
+      return <ChildcareVideo banner={videoModel!.childvideo_recommand!} onBanner={on.onBanner} />;
+    case 'experts':
+      return <Experts info={homeModel?.expert_info} qaList={homeModel?.qa_list} showTab={on.showTab} />;
+    case 'activities':
+      return <Activities info={homeModel?.activity_info} showTab={on.showTab} />;
+    case 'end':
+      return <View style={styles.end} />;
+  }
+}
+
+/**
+ * The home list: `header`, then the sections in their fixed order, each a row, and each article of
+ * the article list a row of its own, so a long page draws only the rows near the screen.
+ */
 export function HomeSections({
   homeModel,
   videoModel,
@@ -48,27 +121,43 @@ export function HomeSections({
   onBanner,
   onGuidance,
   showTab,
+  header,
+  testID,
+  ...joined
 }: HomeSectionsProps) {
-  const week = homeModel?.current_week_watching;
-  const videos = videoModel?.vedio_list ?? NO_ITEMS;
-  const games = videoModel?.recommand_game ?? NO_ITEMS;
-  const articles = homeModel?.article_list;
-  const childcare = videoModel?.childvideo_recommand;
+  const data = { homeModel, videoModel, broadcastList };
+  const on = { onWeek, onBanner, onGuidance, showTab };
   return (
-    <View style={{ padding: dp(40) }}>
-      {week && <Week week={week} onWeek={onWeek} />}
-      {broadcastList.length > 0 && <Broadcasts broadcasts={broadcastList} />}
-      {videos.length > 0 && <Evaluation videos={videos} onMore={onGuidance} />}
-      {games.length > 0 && <GamePocket games={games} />}
-      {articles && <Articles articles={articles} filter={homeModel?.article_filter} />}
-      {childcare && <ChildcareVideo banner={childcare} onBanner={onBanner} />}
-      <Experts info={homeModel?.expert_info} qaList={homeModel?.qa_list} showTab={showTab} />
-      <Activities info={homeModel?.activity_info} showTab={showTab} />
-      <View style={styles.end} />
-    </View>
+    <FlatList
+      {...joined}
+      testID={testID}
+      data={homeRows(data)}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => (
+        <View style={[styles.row, { paddingHorizontal: dp(40) }]}>
+          <HomeRowView row={item} data={data} on={on} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={{ height: dp(40) }} />
+        </>
+      }
+      // A page's sections and its first articles in the first frame; then two screens either side of
+      // what shows, so a short page is drawn whole and a long one only around what shows.
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
+      bounces={false}
+      overScrollMode="never"
+    />
   );
 }
 
+const INITIAL_ROWS = 20;
+const WINDOW_SCREENS = 5;
+
 const styles = StyleSheet.create({
+  row: { width: '100%' },
   end: { height: 10 },
 });

@@ -41,6 +41,15 @@ function episodeIndex(episodes: readonly SeriesVideoModel[], id: number): number
   return index < 0 ? 0 : index;
 }
 
+/** Moves the strip, when it is laid out, so that the current episode shows. */
+function jumpToAdjustPostion(
+  strip: RefObject<ScrollView | null>,
+  { episodes, width }: { episodes: readonly SeriesVideoModel[]; width: number },
+  currentId: number,
+): void {
+  strip.current?.scrollTo({ x: stripOffset(episodeIndex(episodes, currentId), width), animated: false });
+}
+
 /** The series tab: the episode header, the episode chooser and the related items. */
 export function CustomSeriesIntroducePage(props: CustomSeriesIntroducePageProps) {
   const { series, videoDetail, videoBloc, onMore, currentVideoId, scrollController } = props;
@@ -55,22 +64,20 @@ export function CustomSeriesIntroducePage(props: CustomSeriesIntroducePageProps)
     latest.current = { episodes, width };
   });
 
+  // After every drawing the strip shows the current episode again.
   useEffect(() => {
-    function jumpToAdjustPostion() {
-      const { episodes: shown, width: screenWidth } = latest.current;
-      const index = episodeIndex(shown, current.current);
-      strip.current?.scrollTo({ x: stripOffset(index, screenWidth), animated: false });
-    }
-    const frame = requestAnimationFrame(jumpToAdjustPostion);
-    const stop = videoBus.on(SeriesVideoTap, ({ id }) => {
-      current.current = id;
-      jumpToAdjustPostion();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, []);
+    const frame = requestAnimationFrame(() => jumpToAdjustPostion(strip, latest.current, current.current));
+    return () => cancelAnimationFrame(frame);
+  });
+
+  useEffect(
+    () =>
+      videoBus.on(SeriesVideoTap, ({ id }) => {
+        current.current = id;
+        jumpToAdjustPostion(strip, latest.current, id);
+      }),
+    [],
+  );
 
   const item = (episode: SeriesVideoModel, itemWidth: number, index: number) => (
     <SeriesVideoItem

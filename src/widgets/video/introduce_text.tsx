@@ -4,10 +4,13 @@ import RenderHtml from 'react-native-render-html';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 
+/** A page body's usual margin, so the text keeps off the screen's edges. */
+const TAGS_STYLES = { body: { marginHorizontal: 8 } } as const;
+
 /** The introduction's markup, drawn as text and pictures: its scripts and handlers never run. */
 export function IntroduceHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  return <RenderHtml contentWidth={width - 20} source={{ html }} />;
+  return <RenderHtml contentWidth={width - 20} source={{ html }} tagsStyles={TAGS_STYLES} />;
 }
 
 /** The plain introduction, when the video has no markup. */

@@ -16,7 +16,12 @@ interface LabelTabBarProps {
 /** A scrolling row of tab labels, the chosen one underlined in the main colour as wide as its label. */
 export function LabelTabBar({ labels, selected, onSelect, labelStyle }: LabelTabBarProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      style={styles.bar}
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
+    >
       {labels.map((label, index) => {
         const chosen = index === selected;
         return (
@@ -60,6 +65,7 @@ export function TabPages({ selected, pages }: TabPagesProps) {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
   tab: { paddingHorizontal: dp(80), paddingTop: 10 },
   label: { fontWeight: '600', paddingBottom: 6 },
   indicator: { height: 2 },

@@ -223,6 +223,33 @@ describe('loading and navigating', () => {
     onCreated.mock.calls[0][0].callPageFunction('OnJoinSuccess');
     expect(scripts()).toEqual(['OnJoinSuccess();true;']);
   });
+
+  it('loads another address through its controller, under the same header and address rules', () => {
+    const onCreated = jest.fn();
+    show({ onCreated, headers: { authorization: 'a.b.c' } });
+    const controller = onCreated.mock.calls[0][0];
+    const next = `${config.backendUrl}/h5/h5/second.html`;
+    act(() => controller.loadUrl(next));
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: next,
+      headers: { authorization: 'a.b.c' },
+    });
+    act(() => controller.loadUrl('https://other.example/'));
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: 'https://other.example/',
+      headers: {},
+    });
+    act(() => controller.loadUrl('javascript:alert(1)'));
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'about:blank' });
+  });
+
+  it('loads the address shown once more when it is handed again', () => {
+    const onCreated = jest.fn();
+    show({ onCreated });
+    mockPage.reload.mockClear();
+    act(() => onCreated.mock.calls[0][0].loadUrl(TRUSTED));
+    expect(mockPage.reload).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('closing the page for a tab', () => {

@@ -9,6 +9,7 @@ import { isWebAddress } from '../../utils/navigation/web_address';
 import { NRTO_BRIDGE_SCRIPT } from './nrto_bridge_script';
 import { pageCallScript } from './page_call_script';
 import { loadHeaders, navigationDecision, originOf } from './trusted_origin';
+import { useLatest } from '../use_latest';
 import { useWebviewBackKey } from './use_webview_back_key';
 import { useWebviewChannel } from './use_webview_channel';
 import type { WebviewController, WebviewProps } from './webview_props';
@@ -29,18 +30,30 @@ export function Webview(props: WebviewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [agent] = useState(userAgent);
-  // The first address passes the same check as every later one: a web address or nothing.
-  const [source] = useState(() =>
-    isWebAddress(url)
-      ? { uri: url, headers: loadHeaders(url, headers, trustedOrigins) }
-      : { uri: BLANK_PAGE },
-  );
+  const latest = useLatest({ headers, trustedOrigins });
+  // Every address the host hands over passes the same check: a web address or nothing.
+  const sourceOf = (address: string) =>
+    isWebAddress(address)
+      ? { uri: address, headers: loadHeaders(address, latest.current.headers, latest.current.trustedOrigins) }
+      : { uri: BLANK_PAGE };
+  const [source, setSource] = useState(() => sourceOf(url));
+  const shownUri = useRef(source.uri);
 
   const [controller] = useState<WebviewController>(() => ({
     callPageFunction: (name, args) => view.current?.injectJavaScript(pageCallScript(name, args)),
     reload: () => view.current?.reload(),
     canGoBack: () => canGoBack.current,
     goBack: () => view.current?.goBack(),
+    loadUrl: (address) => {
+      const next = sourceOf(address);
+      // A source of the same address would not load the page again.
+      if (next.uri === shownUri.current) {
+        view.current?.reload();
+        return;
+      }
+      shownUri.current = next.uri;
+      setSource(next);
+    },
   }));
   const channel = useWebviewChannel(props, controller.callPageFunction);
   useWebviewBackKey(controller);

@@ -1,12 +1,15 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../use_latest';
 import { isWebAddress } from '../../utils/navigation/web_address';
 import { originOf } from './trusted_origin';
 import { useWebviewChannel } from './use_webview_channel';
 import type { WebviewController, WebviewProps } from './webview_props';
 
 /** What the page's shim listens for: a call of one of its global functions, from its parent only. */
+const BLANK_PAGE = 'about:blank';
+
 export interface PageCallMessage {
   nrtoCall: string;
   args: readonly string[];
@@ -21,16 +24,23 @@ export function Webview(props: WebviewProps) {
   const { url, onCreated, onPageFinished } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
+  // The first address, and every one loaded later, passes the check that data's addresses pass.
+  const [address, setAddress] = useState(() => (isWebAddress(url) ? url : BLANK_PAGE));
+  const shown = useLatest(address);
 
   const [controller] = useState<WebviewController>(() => ({
     callPageFunction: (name, args = []) => {
-      const target = originOf(url);
+      const target = originOf(shown.current);
       const call: PageCallMessage = { nrtoCall: name, args };
       if (target) frame.current?.contentWindow?.postMessage(call, target);
     },
     reload: () => setGeneration((value) => value + 1),
     canGoBack: () => false,
     goBack: () => {},
+    loadUrl: (next) => {
+      setAddress(isWebAddress(next) ? next : BLANK_PAGE);
+      setGeneration((value) => value + 1);
+    },
   }));
   const channel = useWebviewChannel(props, controller.callPageFunction);
 
@@ -53,14 +63,13 @@ export function Webview(props: WebviewProps) {
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        // The first address passes the check that data's addresses pass: a web address or nothing.
-        src: isWebAddress(url) ? url : 'about:blank',
+        src: address,
         title: 'webview',
         'data-testid': 'webview',
         // No top navigation: a page cannot take the app's own window away.
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => onPageFinished?.(url),
+        onLoad: () => onPageFinished?.(address),
       })}
     </View>
   );

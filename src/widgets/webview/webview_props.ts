@@ -8,6 +8,8 @@ export interface WebviewController {
   /** Whether the page's own history can go back. */
   canGoBack(): boolean;
   goBack(): void;
+  /** Loads another address in place of the page, under the same origin and header rules as the first. */
+  loadUrl(url: string): void;
 }
 
 export interface WebviewProps {

@@ -24,13 +24,26 @@ interface SeriesContentProps {
   onController: (player: VideoPlayer) => void;
   onPause: () => void;
   onMore: () => void;
+  /** Whether the episode sheet is open: closing it shows the whole header again. */
+  sheetOpen: boolean;
   /** How far the introduction has scrolled, in logical pixels. */
   onCollapse: (offset: number) => void;
 }
 
 /** The player header that collapses as the introduction scrolls, the tab bar and the two tabs. */
 export function SeriesContent(props: SeriesContentProps) {
-  const { series, detail, bloc, currentVideoId, autoPlay, onController, onPause, onMore, onCollapse } = props;
+  const {
+    series,
+    detail,
+    bloc,
+    currentVideoId,
+    autoPlay,
+    onController,
+    onPause,
+    onMore,
+    onCollapse,
+    sheetOpen,
+  } = props;
   const { width } = useWindowDimensions();
   const [selectedTab, setSelectedTab] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -39,10 +52,10 @@ export function SeriesContent(props: SeriesContentProps) {
   const expanded = dp(expandedHeight * 2);
   const range = expanded - dp(collapsedHeight * 2);
 
-  // Each episode's content starts with the header fully expanded.
+  // Each episode's content, and the page after the sheet, start with the header fully expanded.
   useEffect(() => {
     introduction.current?.scrollTo({ y: 0, animated: false });
-  }, [detail]);
+  }, [detail, sheetOpen]);
 
   return (
     <View style={styles.column}>

@@ -64,6 +64,7 @@ export function SeriesVideoDetailScreen({ seriesId, videoId, title }: SeriesVide
           onController={(controller) => (player.current = controller)}
           onPause={videoOnPause}
           onMore={() => setSheetOpen(true)}
+          sheetOpen={sheetOpen}
           onCollapse={setScrolled}
         />
         {sheetOpen && (

@@ -68,14 +68,16 @@ export function KPlayerVideo(props: KPlayerVideoProps) {
     if (pushNamed(RouteNames.liveFullScreen, { ...params, pageName: null })) fullScreen(true);
   }
 
-  const box = { height: dp(420) };
-  if (controller.state === 'prepared' || playback.status === 'error') {
-    return <LivePrepareItem picUrl={picUrl} style={box} />;
-  }
+  // The picture stays mounted under the loading view: a browser loads the stream through it.
+  const loading = controller.state === 'prepared' || playback.status === 'error';
   return (
-    <View testID="k_player_video" style={[styles.box, box]}>
+    <View testID="k_player_video" style={[styles.box, { height: dp(420) }]}>
       <LivePicture controller={controller} />
-      <InlineLiveControls controller={controller} onFullScreen={openFullScreen} />
+      {loading ? (
+        <LivePrepareItem picUrl={picUrl} style={StyleSheet.absoluteFill} />
+      ) : (
+        <InlineLiveControls controller={controller} onFullScreen={openFullScreen} />
+      )}
     </View>
   );
 }

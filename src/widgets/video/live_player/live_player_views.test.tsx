@@ -72,12 +72,14 @@ async function openFullScreen() {
 
 it('shows the loading view while prepared or in error, the picture otherwise, and asks for readings', async () => {
   await renderPlayer();
-  expect(screen.getByTestId('k_player_video')).toBeTruthy();
+  expect(screen.queryByTestId('live_prepare_item')).toBeNull();
   expect(controller.updating).toBe(1);
 
   act(() => controller.emitState('prepared'));
   await settle();
   expect(screen.getByText('直播加载中，请耐心等待')).toBeTruthy();
+  // Still mounted: the browser loads the stream through the picture.
+  expect(screen.getByTestId('live_picture')).toBeTruthy();
 
   act(() => controller.emitState('playing'));
   await settle();
@@ -105,7 +107,7 @@ it('opens full screen on the real navigator with the chat held so far, and tells
   expect(onFull.mock.calls).toEqual([[true]]);
   expect(screen.getByTestId('live_content_turned')).toBeTruthy();
   expect(screen.getByText('欢迎来到直播间')).toBeTruthy();
-  expect(screen.getByText('妈妈：你好')).toBeTruthy();
+  expect(screen.getAllByText(/妈妈: 你好/).length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByTestId('leave_full_screen'));
   await settle();

@@ -1,0 +1,197 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { callHook } from './support/app';
+import { fixture } from './support/fixture_control';
+import { screenshot } from './support/screenshot';
+import { expectToast } from './support/sign_in';
+import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const ASSESS_PATH = '/api/week_assess/AssessInfo';
+const VIDEO_PATH = '/api/vedio/ExpertVideo';
+
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = journey);
+  await openTabShell(page);
+  await page.getByTestId('remind_close').click();
+  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+});
+
+afterEach(() => expect(journey.pageErrors).toEqual([]));
+
+/** The screen on top: the stack keeps the screens below it in the page. */
+const top = (testId: string) => page.getByTestId(testId).last();
+
+/** The address of the in-screen page of the screen on top. */
+const frameAddress = (screen: Locator) => screen.locator('iframe').first().getAttribute('src');
+
+async function openWeekFromHome(): Promise<Locator> {
+  await page.getByTestId('week_card').click();
+  const screen = top('layout_page');
+  await screen.getByText('Weeklumo', { exact: true }).waitFor();
+  await screen.getByTestId('week_picker_label').getByText('本周').waitFor();
+  return screen;
+}
+
+/** Picks the week at `index` in the picker. */
+async function pick(screen: Locator, index: number): Promise<void> {
+  await screen.getByTestId('week_picker_label').click();
+  await screen.getByTestId('week_cell').nth(index).click();
+}
+
+/** The week screen on the seeded assessment week 2, its self-test not taken yet. */
+async function openAssessmentWeek(): Promise<Locator> {
+  const screen = await openWeekFromHome();
+  await pick(screen, 1);
+  await screen.getByText(' 开始自检', { exact: true }).waitFor();
+  return screen;
+}
+
+async function startEvaluation(week: Locator): Promise<Locator> {
+  await week.getByText(' 开始自检', { exact: true }).click();
+  const evaluation = top('layout_page');
+  await evaluation.getByText('季度自检', { exact: true }).waitFor();
+  return evaluation;
+}
+
+/** Waits until `read` gives what `matches` accepts. */
+async function eventually<T>(read: () => Promise<T>, matches: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; tries < 50; tries++) {
+    const value = await read();
+    if (matches(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return read();
+}
+
+describe('the week screen', () => {
+  it('opens from the home week card on "本周" with the first week\'s page in its frame', async () => {
+    const screen = await openWeekFromHome();
+    await expect(
+      eventually(
+        () => frameAddress(screen),
+        (src) => src !== null,
+      ),
+    ).resolves.toMatch(/\/h5\/week\/week\.html\?week=1$/);
+    await screen.frameLocator('iframe').getByText('第1周成长指南').waitFor();
+    await screenshot(page, 'week-first-week');
+  });
+
+  it('shows " 开始自检" for the dotted week of the picker', async () => {
+    const screen = await openWeekFromHome();
+    await screen.getByTestId('week_picker_label').click();
+    const cells = screen.getByTestId('week_cell');
+    await expect(cells.nth(1).getByTestId('assess_dot').count()).resolves.toBe(1);
+    await expect(cells.nth(0).getByTestId('assess_dot').count()).resolves.toBe(0);
+    await screenshot(page, 'week-picker');
+    await cells.nth(1).click();
+    await screen.getByText(' 开始自检', { exact: true }).waitFor();
+    await screen.getByTestId('week_picker_label').getByText('第2周').waitFor();
+    await screenshot(page, 'week-self-test');
+  });
+
+  it('opens the month page with its share button from the month chip', async () => {
+    const screen = await openWeekFromHome();
+    await screen.getByTestId('month_chip').click();
+    const month = top('webview_screen');
+    await month.getByText('第1月', { exact: true }).waitFor();
+    await month.getByTestId('webview_share').waitFor();
+    await month.frameLocator('iframe').getByText('第1月成长指南').waitFor();
+    await screenshot(page, 'week-month-page');
+  });
+
+  it('shares the week, reported as type 1 for the week', async () => {
+    const screen = await openWeekFromHome();
+    await callHook(page, 'setShareOutcome', 'success');
+    await screen.getByTestId('week_share').click();
+    await page.getByText('喜欢就要分享').waitFor();
+    await page.getByText('微信', { exact: true }).click();
+    const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
+    expect(report.body).toMatchObject({ target_type: '1', target_id: '1', share_records_id: 'week-1' });
+  });
+
+  it('opens on the assessment week from a wake-up link of target type 31', async () => {
+    await callHook(page, 'wakeupLink', {
+      bindData: JSON.stringify({ target_type: '31', target_id: '', jump_url: '', jump_title: '周报' }),
+    });
+    const screen = top('layout_page');
+    await screen.getByTestId('week_picker_label').getByText('第2周').waitFor();
+    await screen.getByText(' 开始自检', { exact: true }).waitFor();
+  });
+});
+
+describe('the evaluation', () => {
+  it('shows the baby\'s name and the age; "下一题" without a choice toasts "请选择"', async () => {
+    const evaluation = await startEvaluation(await openAssessmentWeek());
+    await evaluation.getByText('小米', { exact: true }).waitFor();
+    await evaluation.getByText('年龄：3个月12天', { exact: true }).waitFor();
+    await screenshot(page, 'evaluation-first-question');
+    await evaluation.getByText('下一题', { exact: true }).click();
+    await expectToast(page, '请选择');
+  });
+
+  it('sends 是, 否, 是 as the exact answer list and lands on the result with "重新自检"', async () => {
+    const evaluation = await startEvaluation(await openAssessmentWeek());
+    const answer = async (choice: string, position: number) => {
+      await evaluation.getByText(choice, { exact: true }).nth(position).click();
+      await evaluation.getByTestId('evaluation_next').click();
+    };
+    await answer('是', 0);
+    await answer('否', 1);
+    await evaluation.getByText('查看自检结果', { exact: true }).waitFor();
+    await answer('是', 2);
+
+    const [sent] = await fixture.waitForRequests(ASSESS_PATH, 'POST', 1);
+    expect((sent.body as { answerinfo: string }).answerinfo).toBe(
+      encodeURIComponent('[{"21":"true"},{"22":"false"},{"23":"true"}]'),
+    );
+    const week = top('layout_page');
+    await week.getByText('重新自检', { exact: true }).waitFor();
+    await week.getByText('部分项目还需要练习，看看下面的视频吧。').waitFor();
+    await expect(page.getByText('季度自检', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'evaluation-result');
+  });
+
+  it('back without answering reloads the self-test card', async () => {
+    const evaluation = await startEvaluation(await openAssessmentWeek());
+    const before = (await fixture.requests(ASSESS_PATH, 'GET')).length;
+    await evaluation.getByTestId('btn_back').click();
+    await fixture.waitForRequests(ASSESS_PATH, 'GET', before + 1);
+    await top('layout_page').getByText(' 开始自检', { exact: true }).waitFor();
+  });
+});
+
+describe('the micro-videos', () => {
+  it('open from a page\'s "videoList" with the recommended video playing, one play report, the tags, and "成长测评"', async () => {
+    const week = await openWeekFromHome();
+    await week.frameLocator('iframe').getByText('微视频', { exact: true }).click();
+    const screen = top('layout_page');
+    await screen.getByText('Guidora微视频', { exact: true }).waitFor();
+    await screen.getByText('为您推荐', { exact: true }).waitFor();
+    await eventually(
+      () =>
+        screen
+          .locator('video')
+          .first()
+          .evaluate((video: HTMLVideoElement) => !video.paused),
+      (playing) => playing,
+    ).then((playing) => expect(playing).toBe(true));
+    for (const tag of ['辅食', '睡眠', '亲子游戏', '语言发展'])
+      await screen.getByText(tag, { exact: true }).waitFor();
+    await screen.getByText('辅食泥的做法', { exact: true }).waitFor();
+    await screenshot(page, 'micro-videos');
+
+    await screen.getByText('亲子游戏', { exact: true }).click();
+    await screen.getByText('第一周：抬头练习', { exact: true }).waitFor();
+    const plays = await fixture.requests(VIDEO_PATH, 'POST');
+    expect(plays.map((post) => post.body)).toEqual([{ uid: 10001, vedio_index: 804, play: 1 }]);
+
+    await screen.getByText('成长测评', { exact: true }).click();
+    const evaluationWeek = top('layout_page');
+    await evaluationWeek.getByTestId('week_picker_label').getByText('第2周').waitFor();
+    await evaluationWeek.getByText(' 开始自检', { exact: true }).waitFor();
+  });
+});
