@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const PAGE_PATH = '/api/expert/expertIndex';
@@ -14,10 +14,7 @@ let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
-  // The home page's reminder of this start, out of the way of the Q&A pages.
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));
