@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import type { MemberBloc } from './blocs/member_bloc';
 import { lazyScreen } from './route/lazy_screen';
+import { prefetchHomeLoads } from './screens/home/home_prefetch';
 import { eventBus } from './utils/events/event_bus';
 import { AppRefreshMessage } from './utils/events/events';
 import { installInterceptor } from './utils/http/http_interceptor';
@@ -26,11 +27,17 @@ const WelcomeScreen = lazyScreen(() => import('./screens/welcome_screen').then((
 
 /**
  * Loads the code of the screen the root will show for the stored session, so that it arrives while
- * the start-up requests run rather than after them.
+ * the start-up requests run rather than after them; for a signed-in member, the home's data too.
  */
 export function preloadStartScreen(): void {
-  void (isSignedIn() ? TabScreen : WelcomeScreen).preload();
+  const signedIn = isSignedIn();
+  void (signedIn ? TabScreen : WelcomeScreen).preload();
   void loadStartUpTasks();
+  if (signedIn) {
+    // The home's loads go out signed, as they would from the home page.
+    installInterceptor();
+    prefetchHomeLoads();
+  }
 }
 
 /**

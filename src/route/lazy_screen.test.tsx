@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazy_screen';
@@ -55,4 +55,28 @@ describe('a screen loaded on demand', () => {
     rerender(<Screen label="still" />);
     expect(screen.getByText('still 1')).toBeTruthy();
   });
+
+  it('fails its draw when its code cannot load, for the error boundary above', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen<{ label: string }>(() => Promise.reject(new Error('chunk missing')));
+    render(
+      <Boundary>
+        <Screen label="taps" />
+      </Boundary>,
+    );
+    await act(async () => {});
+
+    expect(screen.getByText('failed: chunk missing')).toBeTruthy();
+    quiet.mockRestore();
+  });
 });
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code ahead of its first draw; later calls reuse the same load. */
@@ -12,23 +12,27 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () =>
-    (loading ??= load().then((Screen) => {
-      loaded = Screen;
-      return { default: Screen };
-    }));
-  const Loaded = lazy(preload);
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load().then((Screen) => (loaded = Screen)));
   function OnDemandScreen(props: P) {
-    // Code already here draws at once: a suspended first draw would wait on React's reveal timer.
-    // Each mount keeps its choice, so a later draw never swaps the tree under the screen.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Drawn as soon as the code is here. No Suspense: React holds back content revealed after a
+    // fallback for its throttle (300 ms), which a start would wait on.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      preload().then(
+        (Screen) => mounted && setReady(() => Screen),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    // Code that cannot load fails the draw, for the error boundary above, as a failed import would.
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : null;
   }
   return Object.assign(OnDemandScreen, { preload });
 }

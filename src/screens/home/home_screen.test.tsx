@@ -19,6 +19,7 @@ import { SESSION_KEYS } from '../../utils/session/session_keys';
 import { resetSession } from '../../utils/session/testing/reset_session';
 import { Util } from '../../utils/util';
 import { flush, renderHome, spyBackKey, topRoute } from './testing/home_test_harness';
+import { dropPrefetched, prefetchHomeLoads } from './home_prefetch';
 import { HOME_PATH, HOME_VIDEO_PATH, MEMBER_PATH } from './home_requests';
 
 jest.mock('expo-secure-store', () =>
@@ -146,6 +147,50 @@ describe('loading and caching', () => {
     expect(rebuilt).toHaveBeenCalled();
     expect(requests(HOME_PATH)).toHaveLength(0);
     stop();
+  });
+});
+
+describe('loads started before the page', () => {
+  afterEach(dropPrefetched);
+
+  const sent = () => [MEMBER_PATH, HOME_PATH, HOME_VIDEO_PATH].map((path) => requests(path).length);
+
+  it('draws the page from the loads started ahead, then asks the backend again on a refresh', async () => {
+    prefetchHomeLoads();
+    await flush(1);
+    expect(sent()).toEqual([1, 1, 1]);
+
+    renderHome();
+    await flush();
+    expect(screen.getByText('第2周')).toBeTruthy();
+    expect(sent()).toEqual([1, 1, 1]);
+
+    await act(async () => eventBus.fire(new IndexDataRefreshMessage()));
+    await flush();
+    expect(sent()).toEqual([1, 2, 2]);
+  });
+
+  it('starts no page load after a member refusal, which the page still shows', async () => {
+    fixture.addFault({ route: MEMBER_PATH, body: reply(null, 1, '会员信息获取失败') });
+    prefetchHomeLoads();
+    renderHome();
+    await flush();
+
+    expect(screen.getByText('会员信息获取失败')).toBeTruthy();
+    expect(sent()).toEqual([1, 0, 0]);
+  });
+
+  it.each([
+    ['another member is signed in', () => (session.uid = SEED.memberUid + 1)],
+    ['the tab shell that started them is gone', dropPrefetched],
+  ])('loads again when %s', async (_case, change) => {
+    prefetchHomeLoads();
+    await flush(1);
+    change();
+    renderHome();
+    await flush();
+
+    expect(requests(MEMBER_PATH)).toHaveLength(2);
   });
 });
 

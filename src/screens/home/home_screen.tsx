@@ -30,6 +30,7 @@ import { BannerBar } from './banner_bar';
 import { applyBroadcastNotice } from './home_broadcasts';
 import { HomeHeader } from './home_header';
 import { HOME_REFRESH_EXTENT, HomeRefreshHeader } from './home_refresh_header';
+import { takePrefetched } from './home_prefetch';
 import { fetchHomeReply, fetchHomeVideoReply, fetchMemberReply } from './home_requests';
 import { HomeSections } from './home_sections';
 import { launchNotificationJump } from './launch_notification_jump';
@@ -81,7 +82,7 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
     setLoadFailed(false);
     let reply;
     try {
-      reply = await fetchMemberReply();
+      reply = await (takePrefetched('member') ?? fetchMemberReply());
     } catch (error) {
       console.log('member not loaded:', errorText(error));
       if (mounted.current) setLoadFailed(true);
@@ -112,7 +113,7 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
     void fetchVideo();
     let reply;
     try {
-      reply = await fetchHomeReply();
+      reply = await (takePrefetched('home') ?? fetchHomeReply());
     } catch (error) {
       console.log('home not loaded:', errorText(error));
       if (mounted.current) setLoadFailed(true);
@@ -135,7 +136,7 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
   async function fetchVideo(): Promise<void> {
     let reply;
     try {
-      reply = await fetchHomeVideoReply();
+      reply = await (takePrefetched('video') ?? fetchHomeVideoReply());
     } catch (error) {
       console.log('home videos not loaded:', errorText(error));
       return;

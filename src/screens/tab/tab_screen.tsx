@@ -11,6 +11,7 @@ import { UserInfoChange } from '../../utils/events/events';
 import { HexColor } from '../../utils/ui/hexcolor';
 import { useMessageCount } from '../../utils/notifier/notifier_provider';
 import { Util } from '../../utils/util';
+import { dropPrefetched } from '../home/home_prefetch';
 import { fetchSearchField } from './fetch_search_field';
 import { usePushRegistration } from './push_registration';
 import { ShellTabs } from './shell_tabs';
@@ -95,6 +96,7 @@ export function TabScreen({ memberBloc }: TabScreenProps) {
       stopSettings();
       stopUserInfo();
       tabController.dispose();
+      dropPrefetched();
       // Install and wake-up links no longer go to a home page that is gone.
       Util.installSink = undefined;
       Util.wakeupSink = undefined;

@@ -1,4 +1,5 @@
 import { AppLocalizationDelegate, type Locale } from '../../generated/l10n';
+import { deviceLanguageTag } from './device_language_tag';
 
 /**
  * The supported locale for a device's language tag ("zh-Hans-CN", "en-GB"): the first of the same
@@ -12,6 +13,5 @@ export function resolveLocale(deviceTag: string): Locale {
 
 /** Loads the texts for the device's language. */
 export function loadAppLocale(): Promise<unknown> {
-  const deviceTag = Intl.DateTimeFormat().resolvedOptions().locale;
-  return new AppLocalizationDelegate().load(resolveLocale(deviceTag));
+  return new AppLocalizationDelegate().load(resolveLocale(deviceLanguageTag()));
 }
