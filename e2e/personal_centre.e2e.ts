@@ -143,13 +143,22 @@ it('"我的宝宝": moves the default, edits one, adds one past each missing fie
   await expect(fixture.requests('/api/member/deleteChild', 'POST')).resolves.toHaveLength(1);
 });
 
-it('"我的活动" asks with the last position', async () => {
+it('"我的活动" asks with the last position and reloads after a cancellation', async () => {
   await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
   await openMine();
   await menuRow(7).click();
   await page.getByText('我的活动', { exact: true }).last().waitFor();
   const [joined] = await fixture.waitForRequests('/api/event/myJoinEventList', 'POST', 1);
   expect(joined.body).toMatchObject({ target_lan: '3.12304e+1', target_lng: '1.214737e+2' });
+
+  const upcoming = page.getByTestId('activity_item_108');
+  await upcoming.getByText('取消报名', { exact: true }).click();
+  await page.getByText('您确认取消《家庭科学实验》活动的报名吗？').waitFor();
+  await button(page, '取消报名').last().click();
+  await toast('已取消报名');
+  const [, reloaded] = await fixture.waitForRequests('/api/event/myJoinEventList', 'POST', 2);
+  expect(reloaded.body).toMatchObject({ page: '1' });
+  await upcoming.waitFor({ state: 'detached' });
   await page.getByTestId('tab_dot_1').waitFor();
   await page.getByRole('tab', { name: '收藏' }).click();
   await fixture.waitForRequests('/api/event/myCollectionEventList', 'POST', 1);

@@ -124,7 +124,7 @@ describe('the Q&A search', () => {
     await field.press('Enter');
     await page.getByText('请输入关键字', { exact: true }).waitFor();
 
-    await page.getByTestId('qa_keys_panel').getByText('睡眠', { exact: true }).first().click();
+    await page.getByTestId('keyword_panel').getByText('睡眠', { exact: true }).first().click();
     await page.getByTestId('qa_search_results').getByTestId('qa_item').first().waitFor();
     await expect(field.inputValue()).resolves.toBe('睡眠');
     const [search] = await fixture.waitForRequests('/api/Question_Answer/getQuestionAnswerList', 'POST', 1);

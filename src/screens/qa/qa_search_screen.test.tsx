@@ -52,14 +52,27 @@ describe('searching', () => {
 
     expect(toast).toHaveBeenCalledWith('请输入关键字');
     expect(fixture.requests(SEARCH)).toHaveLength(0);
-    expect(screen.getByTestId('qa_keys_panel')).toBeTruthy();
+    expect(screen.getByTestId('keyword_panel')).toBeTruthy();
+  });
+
+  it('heads both keyword groups even without hot keywords', async () => {
+    fixture.addFault({
+      route: '/Search_Record/getSearchBoth',
+      body: { code: 0, msg: '', data: {} },
+      times: 1,
+    });
+    await openSearch();
+
+    expect(screen.getByText('热门搜索')).toBeTruthy();
+    expect(screen.getByText('搜索历史')).toBeTruthy();
+    expect(screen.queryAllByTestId('search_key')).toHaveLength(0);
   });
 
   it('searches a hot keyword tapped: the field takes it and page 1 shows', async () => {
     await openSearch();
     expect(sentBodies('/Search_Record/getSearchBoth')).toEqual([{ uid: 10001 }]);
     await act(async () =>
-      fireEvent.press(within(screen.getByTestId('qa_keys_panel')).getAllByText('睡眠')[0]),
+      fireEvent.press(within(screen.getByTestId('keyword_panel')).getAllByText('睡眠')[0]),
     );
     await settle();
 
@@ -119,7 +132,7 @@ describe('what the body shows', () => {
 
     fireEvent.changeText(field(), `${THREE_PAGES}怎么`);
     expect(screen.queryByTestId('qa_search_results')).toBeNull();
-    expect(screen.getByTestId('qa_keys_panel')).toBeTruthy();
+    expect(screen.getByTestId('keyword_panel')).toBeTruthy();
 
     await act(async () => fireEvent(field(), 'submitEditing'));
     await settle();

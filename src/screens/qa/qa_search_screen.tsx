@@ -12,11 +12,11 @@ import { Loading } from '../../utils/overlay/loading';
 import { Toast } from '../../utils/overlay/toast';
 import { Empty } from '../../widgets/empty';
 import { QAItem } from '../../widgets/qa/qa_item';
+import { KeywordPanel } from '../../widgets/search/keyword_panel';
 import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
 import { appendPage, usePageRequest } from '../../widgets/refresh/use_page_request';
-import { QAKeysPanel } from './qa_keys_panel';
 import { QASearchBar } from './qa_search_bar';
 
 /** Searches the answered questions; the keyword panel shows until a search has answered. */
@@ -131,7 +131,7 @@ export function QASearchScreen() {
             />
           </Refresh>
         ) : (
-          <QAKeysPanel keys={keys} onKey={onKey} />
+          <KeywordPanel keys={keys} onKey={onKey} hotAlwaysHeaded />
         )}
       </View>
     </SafeAreaView>

@@ -45,7 +45,7 @@ export function TabPage({
     );
   }
   if (name === 'PersonScreen') return <PersonScreen memberBloc={memberBloc} />;
-  // A new area starts the tab afresh; without an area there is nothing to ask for.
+  // A new area starts the tab afresh.
   if (name === 'DistrictScreen' && settings.area_info)
     return (
       <DistrictHomeScreen
@@ -54,6 +54,6 @@ export function TabPage({
         area={settings.area_info}
       />
     );
-  // The tab pages come with their own features; until then each tab shows its label.
+  // A district tab without an area has nothing to ask for: it shows its label.
   return <PlaceholderTabPage title={tabKind(name).label(settings)} />;
 }

@@ -12,6 +12,8 @@ interface KeywordPanelProps {
   historyHeadingStyle?: TextStyle;
   /** Space above the "搜索历史" heading. */
   historyTop?: number;
+  /** Whether "热门搜索" stays headed with no hot keywords, as on the Q&A search. */
+  hotAlwaysHeaded?: boolean;
 }
 
 function KeyChips({
@@ -51,12 +53,18 @@ function Heading({ children, style }: { children: ReactNode; style?: TextStyle }
  * The keyword panel of the search pages: the hot keywords, when there are any, then the member's
  * own history, always headed even when empty; each chip searches its keyword.
  */
-export function KeywordPanel({ keys, onKey, historyHeadingStyle, historyTop = 20 }: KeywordPanelProps) {
+export function KeywordPanel({
+  keys,
+  onKey,
+  historyHeadingStyle,
+  historyTop = 20,
+  hotAlwaysHeaded = false,
+}: KeywordPanelProps) {
   const hot = (keys?.hot ?? []).map((row) => row.key_name ?? '');
   const mine = (keys?.mine ?? []).map((row) => row.key_name ?? '');
   return (
     <View testID="keyword_panel" style={styles.panel}>
-      {hot.length > 0 && (
+      {(hot.length > 0 || hotAlwaysHeaded) && (
         <>
           <Heading>热门搜索</Heading>
           <View style={styles.gap} />

@@ -1,10 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import type { Collection } from '../../../models/my_collection_model';
 import type { Apply } from '../../../models/my_apply_model';
-import { openRoute } from '../../../route/open_route';
-import { RouteNames } from '../../../route/route_names';
-import { AppText } from '../../../widgets/app_text';
+import type { Collection } from '../../../models/my_collection_model';
+import { ActivityItem, type ActivityItemProps } from '../../../widgets/activity/activity_item';
 
 type MyActivityRowProps =
   | {
@@ -17,29 +13,31 @@ type MyActivityRowProps =
   | { kind: 'collection'; row: Collection };
 
 /** What the activity card of a row is built with: the sign-up's actions, or the collected state. */
-export function activityItemProps(props: MyActivityRowProps) {
+export function activityItemProps(props: MyActivityRowProps): ActivityItemProps {
   const { row } = props;
   const common = {
-    id: row.id ?? '',
-    title: row.title ?? '',
-    picture: row.title_img_local_url ?? '',
+    id: row.id,
+    title: row.title,
     width: 80,
     height: 102,
     eventStatusExp: row.event_status_exp,
     distanceExp: row.distance_exp,
   };
   if (props.kind === 'collection') {
+    const collection = props.row;
     return {
       ...common,
-      address: props.row.address ?? '',
-      addressExp: props.row.event_address_exp,
-      favoritNew: props.row.is_new,
+      address: collection.address,
+      titleImgLocalUrl: collection.title_img_local_url,
+      addressExp: collection.event_address_exp,
+      favoritNew: collection.is_new,
     };
   }
   const apply = props.row;
   return {
     ...common,
-    address: apply.event_address_exp ?? '',
+    address: apply.event_address_exp,
+    titleImgLocalUrl: apply.title_img_local_url ?? '',
     date: apply.event_time_slot,
     appraiseStars: apply.join_info?.appraise_stars ?? 0,
     tagName: apply.tag_name,
@@ -55,24 +53,5 @@ export function activityItemProps(props: MyActivityRowProps) {
 
 /** One of the member's activities, drawn as the activity card. */
 export function MyActivityRow(props: MyActivityRowProps) {
-  const item = activityItemProps(props);
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => openRoute(RouteNames.activityDetail, { id: item.id, title: '' })}
-    >
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{item.title}</AppText>
-        <AppText style={styles.detail}>{item.address}</AppText>
-        {item.eventStatusExp ? <AppText style={styles.detail}>{item.eventStatusExp}</AppText> : null}
-      </View>
-    </Pressable>
-  );
+  return <ActivityItem {...activityItemProps(props)} />;
 }
-
-const styles = StyleSheet.create({
-  row: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  texts: { gap: 4 },
-  title: { fontSize: 15, color: '#313131' },
-  detail: { fontSize: 12, color: '#9B9B9B' },
-});
