@@ -179,12 +179,11 @@ export type CommentWriteArguments = Readonly<{
 }>;
 
 /** Featured or own play ways: the play-way lists are comment lists. */
-export const PlayType = CommentType;
-export type PlayType = CommentType;
+export { CommentType as PlayType };
 
 export type PlayWayListArguments = Readonly<{
   game: GameModel;
-  playType: PlayType;
+  playType: CommentType;
 }>;
 
 export type WebviewScreenArguments = Readonly<{
