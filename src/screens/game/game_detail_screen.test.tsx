@@ -15,6 +15,20 @@ import { routeNames, settle, topParams } from '../person/testing/sign_in_harness
 
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 jest.mock('../../widgets/share/share_menu', () => ({ showShareMenu: jest.fn() }));
+// The player view as a stand-in that hands over its player and shows whether it would start by itself.
+const mockPlayer = { pause: jest.fn() };
+jest.mock('../../widgets/video/video', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Video: ({ autoPlay, onController }: { autoPlay: boolean; onController: (given: unknown) => void }) => {
+      useEffect(() => {
+        onController(mockPlayer);
+      }, [onController]);
+      return <Text testID="network_video">{autoPlay ? 'autoplay' : 'paused'}</Text>;
+    },
+  };
+});
 jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),
 );
@@ -152,6 +166,23 @@ describe('a video game', () => {
     layOutList();
     await settleList();
     expect(screen.getByText('精选玩法(3)')).toBeTruthy();
+  });
+
+  it('stays paused after the play ways have paused it, through a rebuild', async () => {
+    await openGame(VIDEO_GAME);
+    expect(screen.getByTestId('network_video')).toHaveTextContent('autoplay');
+    fireEvent.press(screen.getByText('玩法分享'));
+    layOutList();
+    await settleList();
+    fireEvent.press(screen.getByTestId('play_way_share_bar'));
+    await settle();
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+    expect(routeNames().at(-1)).toBe(RouteNames.gamePlayWayShare);
+
+    navigationRef.goBack();
+    await settle();
+    fireEvent.press(screen.getByText('简介'));
+    expect(screen.getByTestId('network_video')).toHaveTextContent('paused');
   });
 });
 
