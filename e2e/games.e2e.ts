@@ -1,9 +1,8 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
+import { FIXTURE_PHOTOS } from './support/fixture_photos';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
@@ -15,9 +14,6 @@ const STORAGE = '/api/oss/put';
 const SHARE = '/api/comment/share';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
-const PHOTOS = ['comment_1.png', 'comment_2.png'].map((name) =>
-  join(__dirname, '..', 'dev', 'pages', 'activity', name),
-);
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -139,7 +135,7 @@ describe('a game', () => {
     await page.getByTestId('media_add').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('照片', { exact: true }).click();
-    await (await chooser).setFiles(PHOTOS);
+    await (await chooser).setFiles(FIXTURE_PHOTOS);
     await page.getByTestId('media_photo').nth(1).waitFor();
     await screenshot(page, 'play-way-share');
     await page.getByTestId('post_submit').click();
