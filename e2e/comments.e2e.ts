@@ -1,9 +1,8 @@
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
+import { FIXTURE_PHOTOS } from './support/fixture_photos';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
@@ -12,9 +11,6 @@ const GRANT = '/api/game_playway/AuthFileUrl';
 const STORAGE = '/api/oss/put';
 const SHARE = '/api/comment/share';
 const ARTICLE = 701;
-const PHOTOS = ['comment_1.png', 'comment_2.png'].map((name) =>
-  join(__dirname, '..', 'dev', 'pages', 'activity', name),
-);
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -40,7 +36,7 @@ async function writeWithPhotos(): Promise<void> {
   await page.getByTestId('media_add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('照片', { exact: true }).click();
-  await (await chooser).setFiles(PHOTOS);
+  await (await chooser).setFiles(FIXTURE_PHOTOS);
   await page.getByTestId('media_photo').nth(1).waitFor();
   await screenshot(page, 'comment-writer');
   await page.getByTestId('post_submit').click();

@@ -30,6 +30,7 @@ export const MEDIA: readonly Media[] = [
   { file: 'broadcast_playback.mp4', seconds: 4, hue: 180, tone: 294 },
   { file: 'comment_802.mp4', seconds: 3, hue: 90, tone: 587 },
   { file: 'comment_video.mp4', seconds: 3, hue: 210, tone: 698 },
+  { file: 'game.mp4', seconds: 4, hue: 330, tone: 784 },
 ];
 
 /** H.264 and AAC: what Debian's Chromium and both phone platforms play. */

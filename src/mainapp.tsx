@@ -47,6 +47,10 @@ const SelfCheckVideoRoute = lazyScreen(() =>
   import('./screens/tab/tab_bundle').then((m) => m.SelfCheckVideoRoute),
 );
 
+const GamePlayWayScreen = screenFromParams(
+  lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GamePlayWayScreen)),
+);
+
 /** The pages every opener slides in the iOS way, on Android too. */
 const IOS_STYLE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
 
@@ -271,6 +275,20 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     component: lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GameScreen)),
   },
   ...PERSON_CENTRE_ROUTES,
+  {
+    name: RouteNames.gameDetail,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.GameDetailScreen)),
+    ),
+  },
+  {
+    name: RouteNames.playWayList,
+    component: screenFromParams(
+      lazyScreen(() => import('./screens/tab/tab_bundle').then((m) => m.PlayWayListScreen)),
+    ),
+  },
+  { name: RouteNames.gamePlayway, component: GamePlayWayScreen },
+  { name: RouteNames.gamePlayWayShare, component: GamePlayWayScreen, options: IOS_STYLE },
 ];
 
 const OVERLAY_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };

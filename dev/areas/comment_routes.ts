@@ -4,6 +4,7 @@ import { config } from '../../src/config';
 import { field, ok, paged, refuse, reply } from '../envelope';
 import type { Routes } from '../fixture_types';
 import { decodedJson } from '../request_body';
+import { PLAYWAYS_PER_GAME } from './content_game';
 import { dayText, media, MEMBER, picture } from './event_seed';
 import { isMember } from './is_member';
 
@@ -149,6 +150,37 @@ function seedArticleAndVideoComments(): Comment[] {
   return [...article, ...video];
 }
 
+/** The games whose play ways are seeded; a play way's id is its game's id times ten plus 1 to 3. */
+export const GAMES_WITH_PLAY_WAYS = [601, 602, 603, 604, 605, 606];
+const PLAY_WAY = 1;
+
+/** Three play ways on each game: one with two photos, one with a video (the game's first), one text. */
+function seedPlayWays(): Comment[] {
+  const base = { likes: new Set<number>(), replies: [], image_list: [], video_list: [] };
+  return GAMES_WITH_PLAY_WAYS.flatMap((game) =>
+    Array.from({ length: PLAYWAYS_PER_GAME }, (_unused, index): Comment => {
+      const kind = [1, 2, 0][index % 3];
+      return {
+        ...base,
+        comment_id: game * 10 + index + 1,
+        commentType: PLAY_WAY,
+        objectId: game,
+        uid: 10002 + index,
+        nickname: PARENTS[index % PARENTS.length],
+        comment_content: ['我们用彩色纸杯代替了积木', '录下了宝宝玩的样子', '每天玩十分钟，宝宝很喜欢'][
+          index
+        ],
+        image_list: kind === 1 ? [picture('comment_1.png'), picture('comment_2.png')] : [],
+        video_list: kind === 2 ? [picture('comment_2.png')] : [],
+        videoUrl: kind === 2 ? media('comment_video.mp4') : undefined,
+        baseLikes: 5 - index,
+        content_type: kind,
+        create_time: `${dayText(-2)} ${String(10 + index).padStart(2, '0')}:30`,
+      };
+    }),
+  );
+}
+
 function commentJson(comment: Comment) {
   return {
     comment_id: comment.comment_id,
@@ -183,7 +215,7 @@ const names = (value: unknown): string[] =>
 
 /** Comments with their likes, upload grants and the storage PUT, and the kindergarten search. */
 export function commentRoutes(): Routes {
-  const comments = [...seedComments(), ...seedArticleAndVideoComments()];
+  const comments = [...seedComments(), ...seedArticleAndVideoComments(), ...seedPlayWays()];
   const granted = new Set<string>();
   const stored = new Set<string>();
   let nextId = 900;

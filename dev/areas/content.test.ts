@@ -1,5 +1,7 @@
 import { ADVModel } from '../../src/models/adv_model';
+import { CommentListModel } from '../../src/models/comment_list_model';
 import { GameModel } from '../../src/models/game_model';
+import { GamePageModel } from '../../src/models/game_page_model';
 import { HomeModel } from '../../src/models/home_model';
 import { HomeVideoModel } from '../../src/models/home_video_model';
 import { PersonalModel } from '../../src/models/personal_model';
@@ -143,5 +145,26 @@ describe('the content fixture read with the app readers', () => {
 
     expect([byId.id, byPlayway.id]).toEqual([603, 603]);
     expect([byId.is_collection, collected.is_collection]).toEqual([0, 1]);
+  });
+
+  it('pages all games, and lists the play ways of a seeded game with their photos and video', async () => {
+    const everyGame = encodedJson({ development_area: [], target_age: [], game_type: [] });
+    const second = await post(
+      '/game_article/GameInfo',
+      { uid, search_condition: everyGame, page: 2, list_rows: 10 },
+      GamePageModel.fromJson,
+    );
+    const playWays = await post(
+      '/comment/Info',
+      { uid, page: 1, list_rows: 10, comment_type: 1, object_id: 602, own_type: 1 },
+      CommentListModel.fromJson,
+    );
+
+    expect([second.game_list?.last_page, second.game_list?.data?.length]).toEqual([2, 2]);
+    expect(playWays.data?.map((row) => [row.comment_id, row.content_type])).toEqual([
+      [6023, 0],
+      [6022, 2],
+      [6021, 1],
+    ]);
   });
 });

@@ -5,7 +5,8 @@ import { gameFilterJson, gameJson, type SeedGame } from '../seed/games';
 import { conditionIds, type ContentStore, matchesKeywords, numberField } from './content_store';
 import { searchOnlyGames } from '../seed/search_hits';
 
-const PLAYWAYS_PER_GAME = 3;
+/** The seeded play ways of each of the first six games. */
+export const PLAYWAYS_PER_GAME = 3;
 
 /** A game as every game reply carries it, with the member's collection. */
 export const gameRow = (store: ContentStore, game: SeedGame) =>

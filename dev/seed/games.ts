@@ -1,5 +1,5 @@
 import { config } from '../../src/config';
-import { picture } from '../areas/event_seed';
+import { media, picture } from '../areas/event_seed';
 import { lookupRow } from './articles';
 
 export const DEVELOPMENT_AREAS = [
@@ -31,6 +31,13 @@ const GAMES: SeedGame[] = [
   { id: 604, title: '爬行大冒险', area: 61, age: 41, type: 72 },
   { id: 605, title: '儿歌拍手', area: 62, age: 41, type: 72 },
   { id: 606, title: '形状积木', area: 63, age: 42, type: 71 },
+  // More than one page of all games; none of them for the youngest, so the age lists stay short.
+  { id: 607, title: '纸杯叠叠高', area: 63, age: 42, type: 71 },
+  { id: 608, title: '小动物叫声', area: 62, age: 42, type: 72 },
+  { id: 609, title: '彩虹瓶', area: 63, age: 42, type: 71 },
+  { id: 610, title: '钻山洞', area: 62, age: 42, type: 72 },
+  { id: 611, title: '找不同', area: 63, age: 42, type: 71 },
+  { id: 612, title: '拍拍球', area: 62, age: 42, type: 72 },
 ];
 
 export function seedGames(): SeedGame[] {
@@ -63,15 +70,15 @@ export function gameJson(game: SeedGame, collected: boolean, playways: number) {
     development_area_exp: nameOf(DEVELOPMENT_AREAS, game.area) ?? '',
     age_id_exp: nameOf(GAME_AGES, game.age) ?? '',
     game_type_exp: nameOf(GAME_TYPES, game.type) ?? '',
-    gameurl: video ? '' : `${config.backendUrl}/h5/game/${game.id}.html`,
+    gameurl: video ? '' : `${config.backendUrl}/h5/game/play.html?id=${game.id}`,
     gameurl_share: `${config.backendUrl}/h5/game/share.html?id=${game.id}`,
     share_image: picture('cover_2.png'),
     is_collection: collected ? 1 : 0,
     content_type: video ? 2 : 1,
     groupname: '育儿指导中心',
     grouppic: picture('broadcast.png'),
-    contenturl: video ? `${config.backendUrl}/h5/game/${game.id}.html` : '',
-    video_url: video ? `${config.backendUrl}/h5/video/game_${game.id}.mp4` : '',
+    contenturl: video ? `${config.backendUrl}/h5/game/introduce.html?id=${game.id}` : '',
+    video_url: video ? media('game.mp4') : '',
     playway_nums: playways,
     points: game.id % 2 === 0 ? 20 : null,
     share_records_id: `game-${game.id}`,

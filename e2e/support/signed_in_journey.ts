@@ -18,6 +18,8 @@ export async function storeSignedInSession(context: BrowserContext, start: numbe
   await context.grantPermissions(['geolocation']);
   await context.addInitScript(
     (stored) => {
+      // Frames hold pages of their own; a sandboxed one may not even read its storage.
+      if (window !== window.top) return;
       localStorage.setItem('agreement', 'true');
       localStorage.setItem('uid', String(stored.uid));
       localStorage.setItem('user_jwt_info', stored.token);

@@ -1,6 +1,6 @@
 /**
  * Every jump table of the app, walked through the real root navigator of the running app: each
- * target must open its screen (or tab, or outside app), unless its screen is listed as not built yet.
+ * target must open its screen (or tab, or outside app).
  */
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -20,6 +20,7 @@ import { session } from '../utils/session/session';
 import { APP_ROUTE } from '../utils/sign_in/login_token';
 import { CHANNEL_ROUTES, channelAction } from '../widgets/webview/channel_handler';
 import { performChannelAction } from '../widgets/webview/perform_channel_action';
+import { PlayType } from './route_arguments';
 import { RouteNames } from './route_names';
 
 jest.mock('expo-secure-store', () =>
@@ -27,21 +28,12 @@ jest.mock('expo-secure-store', () =>
 );
 jest.mock('../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
-/**
- * Screens that no route opens yet, each with the work that builds it. A target that leads to one of
- * them must open nothing; once the screen is registered its row goes, and its targets must open it.
- */
-const NOT_BUILT_YET: Readonly<Record<string, string>> = {
-  [RouteNames.gameDetail]: 'games',
-  [RouteNames.gamePlayway]: 'games',
-  [RouteNames.playWayList]: 'games',
-};
-
 const WEB = 'https://h5.example/page.html';
 const ACTIVITY = 101;
 /** Outside sources name the seeded activities by 8000 plus their id. */
 const OUTSIDE_ACTIVITY = 8101;
 const COMMENT = 803;
+const GAME = { id: 601, title: '小手抓抓乐' };
 /** A play way of the seeded game 601. */
 const PLAY_WAY = 6011;
 const TAB = 'QAScreen';
@@ -218,6 +210,10 @@ const ROUTE_PARAMS: Readonly<Record<string, RouteParams>> = {
   [RouteNames.messageDetail]: { url: WEB, title: '消息' },
   [RouteNames.aboutUsPage]: { url: WEB, title: 'Nurturo' },
   [RouteNames.ticket]: { eventId: String(ACTIVITY) },
+  [RouteNames.gameDetail]: { title: '游戏', showFav: true, showShare: true, id: GAME.id },
+  [RouteNames.playWayList]: { game: GAME, playType: PlayType.all },
+  [RouteNames.gamePlayway]: { game: GAME, fromDetail: true },
+  [RouteNames.gamePlayWayShare]: { game: GAME, fromDetail: false },
 };
 
 /** The roots are on the stack from the start; every other name is pushed as the app pushes it. */
@@ -267,17 +263,7 @@ describe.each([
   ["the web view channel's screen actions", CHANNEL_TARGETS],
   ['the route names', ROUTE_TARGETS],
 ])('%s', (_table, rows) => {
-  it.each(rows)('%s opens its screen, unless that is not built yet', async (_label, jump, lands) => {
-    const expected = Object.hasOwn(NOT_BUILT_YET, lands) ? NOTHING : lands;
-    await expect(whereItLands(jump)).resolves.toBe(expected);
+  it.each(rows)('%s opens its screen', async (_label, jump, lands) => {
+    await expect(whereItLands(jump)).resolves.toBe(lands);
   });
-});
-
-it('lists only screens that some target leads to', () => {
-  const reached = new Set(
-    [...GOTO_TARGETS, ...PUSH_TARGETS, ...BANNER_TARGETS, ...CHANNEL_TARGETS, ...ROUTE_TARGETS].map(
-      ([, , lands]) => lands,
-    ),
-  );
-  expect(Object.keys(NOT_BUILT_YET).filter((name) => !reached.has(name))).toEqual([]);
 });

@@ -38,8 +38,10 @@ export type VideoDetailArguments = Readonly<{
 
 export type GamePlaywayScreenArguments = Readonly<{
   game: GameModel;
-  /** True from the game detail screen, its only caller. */
+  /** True from the game detail screen: confirming a post opens the member's own play ways. */
   fromDetail: boolean;
+  /** Runs once the success popup is confirmed, when not opened from the detail. */
+  onDone?: () => void;
 }>;
 
 /** `Bloc` is the broadcast bloc of the broadcast on screen, which fetches the questionnaire. */
@@ -176,15 +178,12 @@ export type CommentWriteArguments = Readonly<{
   showOrgType?: number;
 }>;
 
-/** Featured or own play ways. */
-export enum PlayType {
-  all = 'all',
-  my = 'my',
-}
+/** Featured or own play ways: the play-way lists are comment lists. */
+export { CommentType as PlayType };
 
 export type PlayWayListArguments = Readonly<{
   game: GameModel;
-  playType: PlayType;
+  playType: CommentType;
 }>;
 
 export type WebviewScreenArguments = Readonly<{
@@ -288,4 +287,5 @@ export type RouteArguments = {
   [RouteNames.pointRule]: WebviewScreenArguments;
   [RouteNames.messageDetail]: WebviewScreenArguments;
   [RouteNames.aboutUsPage]: WebviewScreenArguments;
+  [RouteNames.gamePlayWayShare]: GamePlaywayScreenArguments;
 };

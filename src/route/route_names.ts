@@ -100,6 +100,9 @@ export const RouteNames = {
   pointRule: '/Point/Rule',
   messageDetail: '/Meaasge/detail',
   aboutUsPage: '/About/AboutUs',
+
+  // Games: the play-way share screen as the play-way list opens it (the detail names "/game/playway_screen").
+  gamePlayWayShare: '/Game/GamePlayWayScreen',
 } as const;
 
 /** Page names reported for a route pushed from one place (the route keeps its own name). */

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ArticleDetailBloc, ArticleRequest } from '../../blocs/article_detail_bloc';
 import { useReply } from '../../blocs/hooks';
@@ -12,8 +11,8 @@ import { Toast } from '../../utils/overlay/toast';
 import { ToastStream } from '../../utils/overlay/toast_stream';
 import { session } from '../../utils/session/session';
 import { errorText } from '../../utils/text/error_text';
-import { dp } from '../../utils/ui/layout';
 import { ErrorPage } from '../../widgets/error_page';
+import { FavShareActions } from '../../widgets/fav_share_actions';
 import { Layout } from '../../widgets/layout';
 import { initShareMenu } from '../../widgets/share/init_share_menu';
 import { showShareMenu } from '../../widgets/share/share_menu';
@@ -102,34 +101,14 @@ export function ArticleDetailScreen({ bloc, targetId, title, showFav, showShare 
   }
 
   const actions = (
-    <>
-      {showFav && (
-        <Pressable
-          testID="article_fav"
-          accessibilityRole="button"
-          accessibilityLabel="收藏"
-          accessibilityState={{ selected: favourite }}
-          onPress={onFav}
-        >
-          <Image
-            source={favourite ? require('../../../assets/faved.png') : require('../../../assets/fav.png')}
-            style={styles.icon}
-          />
-        </Pressable>
-      )}
-      <View style={styles.gap} />
-      {showShare && (
-        <Pressable
-          testID="article_share"
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          onPress={share}
-        >
-          <Image source={require('../../../assets/share.png')} style={styles.icon} />
-        </Pressable>
-      )}
-      <View style={{ width: dp(20) }} />
-    </>
+    <FavShareActions
+      testID="article"
+      favourite={favourite}
+      onFav={onFav}
+      onShare={share}
+      showFav={showFav}
+      showShare={showShare}
+    />
   );
 
   return (
@@ -163,6 +142,4 @@ export function ArticleDetailScreen({ bloc, targetId, title, showFav, showShare 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  icon: { width: 20, height: 20 },
-  gap: { width: 10 },
 });

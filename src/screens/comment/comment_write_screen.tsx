@@ -1,23 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CommonBloc } from '../../blocs/common_bloc';
-import { useCreateBloc } from '../../blocs/hooks';
 import type { KindergartenOrganization } from '../../models/kindergarten_organization_list';
 import { type CommentWriteArguments, CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
-import { pop, pushNamed } from '../../utils/navigation/navigation';
-import { UpLoading } from '../../utils/overlay/up_loading';
+import { pushNamed } from '../../utils/navigation/navigation';
 import { AppText } from '../../widgets/app_text';
-import { MediaGrid } from '../../widgets/comment/media_grid';
-import { type MediaOffer, showMediaPopup } from '../../widgets/comment/media_popup';
-import { showSuccessPopup } from '../../widgets/dialog/success_popup';
-import { MAX_POST_LENGTH, PostTextField, useTips } from '../../widgets/comment/post_text_field';
-import { useMediaSelection } from '../../widgets/comment/use_media_selection';
-import { useUploadRun } from '../../widgets/comment/use_upload_run';
-import { Layout } from '../../widgets/layout';
+import type { MediaOffer } from '../../widgets/comment/media_popup';
+import { PostWriter } from '../../widgets/comment/post_writer';
 import type { OrganizationChooseScreenProps } from './organization_choose_screen';
 
 const NO_KINDERGARTEN = -1;
@@ -39,29 +30,9 @@ export function CommentWriteScreen({
   contentType,
   showOrgType = 0,
 }: CommentWriteArguments) {
-  const insets = useSafeAreaInsets();
-  const bloc = useCreateBloc(() => new CommonBloc());
-  const [text, setText] = useState('');
   const [organization, setOrganization] = useState<KindergartenOrganization>();
-  const { tip, onTips } = useTips();
-  const media = useMediaSelection();
-  const offer = mediaOffer(contentType);
 
-  const run = useUploadRun(
-    bloc,
-    {
-      selection: media.current,
-      post: () => ({ commentType, objectId, content: text, orgId: organization?.id ?? NO_KINDERGARTEN }),
-    },
-    onSubmitResult,
-  );
-
-  async function onSubmitResult(msg: string) {
-    UpLoading.hide();
-    pop();
-    // The popup belongs to the page below, once the writer has gone.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await showSuccessPopup(msg);
+  function onConfirmed() {
     if (toCommentList) {
       pushNamed(RouteNames.commentList, {
         type: commentType,
@@ -75,44 +46,22 @@ export function CommentWriteScreen({
     } else onSubmitted?.();
   }
 
-  function onSubmit() {
-    if (text.length > MAX_POST_LENGTH) return onTips('描述不得多于1000字');
-    if (text.length === 0) return onTips('请输入评论详细内容');
-    UpLoading.show();
-    run.start();
-  }
-
   function chooseOrganization() {
     const args: OrganizationChooseScreenProps = { orgType: showOrgType, onSelected: setOrganization };
     pushNamed(RouteNames.organizationChoose, { ...args });
   }
 
   return (
-    <Layout
+    <PostWriter
       title="评论"
-      backgroundColor="white"
-      body={
-        <View style={[styles.page, { paddingBottom: insets.bottom }]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable accessible={false} onPress={Keyboard.dismiss}>
-              <PostTextField
-                value={text}
-                onChangeText={setText}
-                hint={commentText || '发表我的评论'}
-                tip={tip}
-              />
-              <View style={styles.divider} />
-              {showOrgType >= 1 && (
-                <OrganizationRow organization={organization} onPress={chooseOrganization} />
-              )}
-              {offer && <MediaGrid media={media} onAdd={() => showMediaPopup(media, offer)} />}
-            </Pressable>
-          </ScrollView>
-          <Pressable testID="post_submit" accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <AppText style={styles.submitText}>提交</AppText>
-          </Pressable>
-        </View>
+      hint={commentText || '发表我的评论'}
+      emptyTip="请输入评论详细内容"
+      target={() => ({ commentType, objectId, orgId: organization?.id ?? NO_KINDERGARTEN })}
+      offer={mediaOffer(contentType)}
+      aboveMedia={
+        showOrgType >= 1 && <OrganizationRow organization={organization} onPress={chooseOrganization} />
       }
+      onConfirmed={onConfirmed}
     />
   );
 }
@@ -141,14 +90,10 @@ function OrganizationRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 15 },
   orgRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   orgIcon: { width: 18, height: 18, marginRight: 6 },
   orgLabel: { color: '#333333' },
   orgName: { flex: 1, textAlign: 'right', color: 'black', marginLeft: 10 },
   orgNone: { color: '#9B9B9B' },
   arrow: { marginLeft: 6, color: '#9B9B9B', fontSize: 18 },
-  submit: { height: 50, backgroundColor: '#4291F1', alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -49,3 +49,6 @@ export { ActivityScheduleScreen } from '../activity/activity_schedule_screen';
 export { ActivityEvaluateScreen } from '../activity/activity_evaluate_screen';
 export { DayActivityScreen } from '../day_special/day_activity_screen';
 export { GameScreen } from '../game/game_screen';
+export { GameDetailScreen } from '../game/game_detail_screen';
+export { GamePlayWayScreen } from '../game/game_play_way_screen';
+export { PlayWayListScreen } from '../game/play_way_list_screen';

@@ -3,30 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GameModel } from '../../models/game_model';
 import { gotoGameArticle } from '../../utils/navigation/navigation_helpers_screens';
-import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
+import { GameTags } from '../game/game_tags';
 import { Thumbnail } from '../thumbnail';
 
 const VIDEO_GAME = 2;
 
-/** The name of a game's area or type, when the game has one of at least 1 with a name. */
-function tagText(id: number | undefined, name: string | undefined): string | undefined {
-  return id !== undefined && id >= 1 && name ? name : undefined;
-}
-
-function GameTag({ text }: { text: string }) {
-  return (
-    <View style={styles.tag}>
-      <AppText style={styles.tagText}>{text}</AppText>
-    </View>
-  );
-}
-
 /** A game's row card: the cover, then the title, its area and type tags and the introduction. */
 export function GameItem({ game }: { game: GameModel }) {
-  const area = tagText(game.development_area, game.development_area_exp);
-  const type = tagText(game.game_type, game.game_type_exp);
   return (
     <Pressable testID="game_item" style={styles.rowOuter} onPress={() => gotoGameArticle(game.id ?? 0)}>
       <View style={[styles.card, { height: dp(270) }]}>
@@ -45,11 +30,7 @@ export function GameItem({ game }: { game: GameModel }) {
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.rowTitle}>
             {game.title ?? ''}
           </AppText>
-          <View style={styles.tags}>
-            {area !== undefined && <GameTag text={area} />}
-            {area !== undefined && <View testID="game_tag_gap" style={styles.tagGap} />}
-            {type !== undefined && <GameTag text={type} />}
-          </View>
+          <GameTags game={game} />
           <View style={styles.flexible} />
           <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.introduce}>
             {game.introduce ?? ''}
@@ -148,10 +129,6 @@ const styles = StyleSheet.create({
   rowPlay: { position: 'absolute', width: 45, height: 45 },
   texts: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   rowTitle: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  tags: { flexDirection: 'row', marginTop: 5 },
-  tag: { backgroundColor: HexColor.mainColor.css, borderRadius: 20, paddingHorizontal: 10 },
-  tagText: { fontSize: 14 },
-  tagGap: { width: 5 },
   flexible: { flex: 1 },
   introduce: { color: '#9B9B9B', fontSize: 15 },
   stack: { alignItems: 'center', justifyContent: 'center' },

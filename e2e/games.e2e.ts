@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { openRoute, onTop, webPage } from './support/activity_journey';
+import { fixture } from './support/fixture_control';
+import { FIXTURE_PHOTOS } from './support/fixture_photos';
+import { pushHandlersRegistered, tapNotification } from './support/push';
+import { screenshot } from './support/screenshot';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const GAME_INFO = '/api/game_article/GameInfo';
+const GRANT = '/api/game_playway/AuthFileUrl';
+const STORAGE = '/api/oss/put';
+const SHARE = '/api/comment/share';
+const WEB_GAME = { id: 601, title: '小手抓抓乐' };
+const VIDEO_GAME = { id: 602, title: '跟我说一说' };
+
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = journey);
+  await openHomePastReminder(page);
+});
+
+afterEach(() => expect(journey.pageErrors).toEqual([]));
+
+/** The all-games requests so far: their page and their condition. */
+async function gameListRequests(): Promise<{ page: string; condition: unknown }[]> {
+  const requests = await fixture.requests(GAME_INFO, 'POST');
+  return requests
+    .map((request) => request.body as Record<string, string>)
+    .filter((body) => body.search_condition !== undefined)
+    .map((body) => ({ page: body.page, condition: JSON.parse(decodeURIComponent(body.search_condition)) }));
+}
+
+async function openGameTab(): Promise<void> {
+  await openRoute(page, '/GameScreen');
+  await page.getByText('最受欢迎游戏榜', { exact: true }).waitFor();
+  await page.getByTestId('game_item').nth(11).waitFor();
+}
+
+/** Scrolls the game list towards its end, where the next page is asked for, until `text` shows. */
+async function scrollUntil(text: string): Promise<void> {
+  await page.getByTestId('game_list').hover();
+  for (let turn = 0; turn < 20 && !(await page.getByText(text).isVisible()); turn++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  await page.getByText(text, { exact: true }).waitFor();
+}
+
+/** Opens a game from the tab's cards, as a parent taps it. */
+async function openGame(title: string): Promise<void> {
+  await openGameTab();
+  await page.getByTestId('game_item').filter({ hasText: title }).first().click();
+  await onTop(page, 'game_detail_screen').waitFor();
+}
+
+describe('the game tab', () => {
+  it('shows the popular games, the games for the child and a first page of all games', async () => {
+    await openGameTab();
+    for (const heading of ['最受欢迎游戏榜', '游戏推荐', '全部游戏'])
+      await page.getByText(heading, { exact: true }).waitFor();
+    await expect(page.getByTestId('game_popular_item').count()).resolves.toBe(3);
+    // Two games for the child's age, then ten of all games.
+    await expect(page.getByTestId('game_item').count()).resolves.toBe(12);
+    await screenshot(page, 'game-tab');
+  });
+
+  it('reloads page 1 of all games for the confirmed development area, the other sections kept', async () => {
+    await openGameTab();
+    await page.getByTestId('game_filter_open').click();
+    const panel = page.getByTestId('game_filter_panel');
+    await panel.getByText('大运动', { exact: true }).click();
+    await screenshot(page, 'game-filter');
+    await panel.getByText('确定', { exact: true }).click();
+    await panel.waitFor({ state: 'detached' });
+
+    await page.getByTestId('game_item').nth(4).waitFor({ state: 'detached' });
+    const requests = await gameListRequests();
+    expect(requests.at(-1)).toEqual({
+      page: '1',
+      condition: { development_area: [61], target_age: [], game_type: [] },
+    });
+    await expect(page.getByTestId('game_popular_item').count()).resolves.toBe(3);
+    // The two games for the child, then the two games of the area.
+    const titles = await page.getByTestId('game_item').allInnerTexts();
+    expect(titles.map((text) => text.split('\n')[0])).toEqual([
+      '小手抓抓乐',
+      '跟我说一说',
+      '小手抓抓乐',
+      '爬行大冒险',
+    ]);
+  });
+
+  it('pages to "没有了"', async () => {
+    await openGameTab();
+    await scrollUntil('没有了');
+    await expect(page.getByTestId('game_item').count()).resolves.toBe(14);
+    expect((await gameListRequests()).map((request) => request.page)).toEqual(['1', '2']);
+    await screenshot(page, 'game-tab-end');
+  });
+});
+
+describe('a game', () => {
+  it('as a web page, with the bar that shares a play way and a favourite', async () => {
+    await openGame(WEB_GAME.title);
+    await webPage(page).getByText(`亲子游戏 · ${WEB_GAME.id}`).waitFor();
+    await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
+    await page.getByTestId('game_fav').click();
+    await page.getByText('收藏成功', { exact: true }).waitFor();
+    await screenshot(page, 'game-web');
+  });
+
+  it('as a video, with its introduction and its play ways, featured then own', async () => {
+    await openGame(VIDEO_GAME.title);
+    await page.getByTestId('network_video').waitFor();
+    await page.getByText('简介', { exact: true }).waitFor();
+    // Shown without scripts.
+    await page.frameLocator('iframe[title="play_introduce"]').getByText('脚本未运行').waitFor();
+    await page.getByText('玩法分享', { exact: true }).click();
+    await page.getByText('精选玩法(3)').waitFor();
+    await screenshot(page, 'game-video-play-ways');
+    await page.getByTestId('post_type_line').click();
+    await page.getByText('我的玩法', { exact: true }).click();
+    await page.getByText('我的玩法(0)').waitFor();
+  });
+
+  it('takes a play way with photos from the detail, then shows the own play ways above it', async () => {
+    await openGame(WEB_GAME.title);
+    await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).click();
+    await page.getByText('分享你的玩法', { exact: true }).waitFor();
+    await page.getByTestId('post_text').fill('我们用彩色纸杯代替了积木');
+    await page.getByTestId('media_add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('照片', { exact: true }).click();
+    await (await chooser).setFiles(FIXTURE_PHOTOS);
+    await page.getByTestId('media_photo').nth(1).waitFor();
+    await screenshot(page, 'play-way-share');
+    await page.getByTestId('post_submit').click();
+
+    const [grant] = await fixture.waitForRequests(GRANT, 'POST', 1);
+    expect(grant.body).toMatchObject({ content_type: 1, content_id: WEB_GAME.id });
+    await fixture.waitForRequests(STORAGE, 'PUT', 2);
+    const [post] = await fixture.waitForRequests(SHARE, 'POST', 1);
+    expect(post.body).toMatchObject({
+      comment_type: '1',
+      object_id: String(WEB_GAME.id),
+      content_type: '1',
+      org_id: '0',
+    });
+    await page.getByText('提交成功').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('我的玩法(1)').waitFor();
+    await page.getByText('玩法分享区', { exact: true }).waitFor();
+    await screenshot(page, 'play-way-mine');
+
+    await onTop(page, 'btn_back').click();
+    await page.getByText('玩法分享区', { exact: true }).waitFor({ state: 'detached' });
+    await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
+  });
+});
+
+it('a tapped play-way push opens the play ways of its game', async () => {
+  await pushHandlersRegistered(page);
+  await tapNotification(page, { type: 14, message_id: '', target_id: WEB_GAME.id * 10 + 1, jump_title: '' });
+  await page.getByText('玩法分享区', { exact: true }).waitFor();
+  await page.getByTestId('play_way_game_header').getByText(WEB_GAME.title, { exact: true }).waitFor();
+  await page.getByText('精选玩法(3)').waitFor();
+  await screenshot(page, 'play-way-push');
+});
