@@ -115,7 +115,8 @@ it('"我的宝宝": moves the default, edits one, adds one past each missing fie
   await page.getByText('修改宝宝信息', { exact: true }).waitFor();
   await field(page, '请输入宝宝昵称').fill('豆豆宝');
   await button(page, '确定').click();
-  await page.getByText('豆豆宝', { exact: true }).waitFor();
+  // The default baby's new name also reaches the Mine tab below, once the member reloads.
+  await page.getByTestId('child_20002').getByText('豆豆宝', { exact: true }).waitFor();
   await closeHomeRatings();
 
   await button(page, '新增宝宝').click();
