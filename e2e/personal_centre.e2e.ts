@@ -8,7 +8,7 @@ import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
 import { button, field } from './support/sign_in';
-import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const journey = eachSignedInJourney(START);
@@ -23,9 +23,7 @@ afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 /** The tab shell's Mine tab, once the home page has loaded the member and its counters. */
 async function openMine(): Promise<void> {
-  await openTabShell(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
   await tab(page, 4).click();
   await page.getByTestId('person_screen').waitFor();
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const MINE = 4;
@@ -13,9 +13,7 @@ let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));

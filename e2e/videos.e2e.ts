@@ -5,7 +5,7 @@ import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const VIDEO_PATH = '/api/vedio/ExpertVideo';
@@ -15,9 +15,7 @@ let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));

@@ -4,7 +4,7 @@ import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
 import { expectToast } from './support/sign_in';
-import { eachSignedInJourney, openTabShell } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const ASSESS_PATH = '/api/week_assess/AssessInfo';
@@ -15,9 +15,7 @@ let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
-  await openTabShell(page);
-  await page.getByTestId('remind_close').click();
-  await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
+  await openHomePastReminder(page);
 });
 
 afterEach(() => expect(journey.pageErrors).toEqual([]));

@@ -13,6 +13,7 @@ import { AppText } from '../../widgets/app_text';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
+import { loadNextPage } from '../../widgets/refresh/use_page_request';
 import { ActivityBanner } from './activity_banner';
 import { fetchEventBanner, fetchEventList } from './activity_list_requests';
 import { firstPastIndex } from './past_divider';
@@ -94,20 +95,8 @@ export function ActivityListPage({
     else controller.refreshFailed();
   }
 
-  async function onLoading() {
-    const lastPage = latestList.current?.last_page ?? 0;
-    if (page.current >= lastPage) {
-      controller.loadNoData();
-      return;
-    }
-    page.current += 1;
-    if (await fetch(page.current)) {
-      controller.loadComplete();
-    } else {
-      // The page that failed is asked for again by the next pull-up.
-      page.current -= 1;
-      controller.loadFailed();
-    }
+  function onLoading() {
+    return loadNextPage(page, latestList.current?.last_page ?? 0, fetch, controller);
   }
 
   const activities = list?.data ?? [];

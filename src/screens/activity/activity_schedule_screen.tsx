@@ -12,6 +12,7 @@ import { Layout } from '../../widgets/layout';
 import { type CalendarDay, calendarDayOf, daysInMonth, formatDay } from '../../widgets/picker/calendar_day';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
+import { loadNextPage } from '../../widgets/refresh/use_page_request';
 import { fetchDay, fetchMonth } from './schedule_requests';
 
 type Markers = ReadonlyMap<string, readonly string[]>;
@@ -110,18 +111,8 @@ export function ActivityScheduleScreen() {
     controller.resetNoData();
   }
 
-  async function onLoading() {
-    if (page.current >= (dayList?.last_page ?? 0)) {
-      controller.loadNoData();
-      return;
-    }
-    page.current += 1;
-    if (await fetch(page.current)) {
-      controller.loadComplete();
-    } else {
-      page.current -= 1;
-      controller.loadFailed();
-    }
+  function onLoading() {
+    return loadNextPage(page, dayList?.last_page ?? 0, fetch, controller);
   }
 
   /** Another month is shown: its markers, then the list of the kept day in it. */

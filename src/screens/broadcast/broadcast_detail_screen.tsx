@@ -10,6 +10,7 @@ import { holdScreenOn } from '../../utils/device/screen_keep_awake';
 import { errorText } from '../../utils/text/error_text';
 import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
+import { AppBar } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { BroadcastCommentPage } from '../../widgets/broadcast/broadcast_comment_page';
 import { BroadcastInfoPage } from '../../widgets/broadcast/broadcast_info_page';
@@ -22,7 +23,7 @@ import { initShareMenu } from '../../widgets/share/init_share_menu';
 import { LabelTabBar } from '../../widgets/video/label_tab_bar';
 import { KPlayerVideo } from '../../widgets/video/live_player/k_player_video';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { AppBarTitle, IconAction, SHARE_ICON, VideoAppBar } from '../video/video_app_bar';
+import { IconAction, SHARE_ICON } from '../video/video_app_bar';
 import { shareBroadcast } from './broadcast_share';
 import { BroadcastPageState } from './broadcast_page_state';
 import { CommentSending, PHRASE } from './comment_sending';
@@ -151,8 +152,10 @@ export function BroadcastDetailScreen({ targetId }: BroadcastArguments) {
 
   return (
     <View style={styles.page}>
-      <VideoAppBar
-        title={<AppBarTitle text={title} />}
+      <AppBar
+        title={title}
+        titleTestID="video_title"
+        titleMaxWidth="60%"
         actions={
           <IconAction
             testID="broadcast_share"

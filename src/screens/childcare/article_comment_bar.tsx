@@ -6,6 +6,7 @@ import { openRoute } from '../../route/open_route';
 import { CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import { AppText } from '../../widgets/app_text';
+import { WritePill } from '../../widgets/comment/write_pill';
 
 const ARTICLE_COMMENTS = 3;
 const ARTICLE_LABEL = '育儿知识';
@@ -39,17 +40,7 @@ function openComments(article: ChildcareArticleModel): void {
 export function ArticleCommentBar({ article }: { article: ChildcareArticleModel }) {
   return (
     <View testID="article_comment_bar" style={styles.bar}>
-      <View style={styles.writeBox}>
-        <Pressable
-          testID="article_comment_write"
-          accessibilityRole="button"
-          style={styles.pill}
-          onPress={() => openWriter(article)}
-        >
-          <Image source={require('../../../assets/icon_write.png')} style={styles.pencil} />
-          <AppText style={styles.hint}>评论</AppText>
-        </Pressable>
-      </View>
+      <WritePill testID="article_comment_write" style={styles.writeBox} onPress={() => openWriter(article)} />
       <Pressable
         testID="article_comment_count"
         accessibilityRole="button"
@@ -66,17 +57,7 @@ export function ArticleCommentBar({ article }: { article: ChildcareArticleModel 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  writeBox: { flex: 1, paddingHorizontal: 20, paddingVertical: 10 },
-  pill: {
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: '#F3F3F3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  pencil: { width: 15, height: 15, marginRight: 6 },
-  hint: { color: '#9B9B9B', fontSize: 14 },
+  writeBox: { flex: 1 },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
   commentIcon: { width: 25, height: 25 },
   countGap: { width: 5 },

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type CommentWriteArguments, CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
@@ -8,6 +7,7 @@ import { AppText } from '../../widgets/app_text';
 import { CommentItem } from '../../widgets/comment/comment_item';
 import { PostListView, type PostListTexts } from '../../widgets/comment/post_list';
 import { usePostList } from '../../widgets/comment/use_post_list';
+import { WritePill } from '../../widgets/comment/write_pill';
 
 export interface CommentListPageProps {
   /** `comment_type` of the commented object: 2 a video, 3 an article. */
@@ -67,33 +67,12 @@ export function CommentListPage({
       texts={TEXTS}
       header={showHead ? <AppText style={styles.header}>{headerTitle ?? ''}</AppText> : undefined}
       renderRow={(comment, bloc) => <CommentItem comment={comment} bloc={bloc} onPause={onPause} />}
-      bottom={<WriteBar onPress={openWriter} />}
+      bottom={<WritePill testID="comment_write_bar" style={styles.writeFrame} onPress={openWriter} />}
     />
-  );
-}
-
-function WriteBar({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.barFrame}>
-      <Pressable testID="comment_write_bar" accessibilityRole="button" style={styles.bar} onPress={onPress}>
-        <Image source={require('../../../assets/icon_write.png')} style={styles.icon} contentFit="contain" />
-        <AppText style={styles.barText}>评论</AppText>
-      </Pressable>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { fontWeight: 'bold', color: '#343434', paddingHorizontal: 20, paddingTop: 20 },
-  barFrame: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: 'white' },
-  bar: {
-    height: 35,
-    borderRadius: 18,
-    backgroundColor: '#F3F3F3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  icon: { width: 15, height: 15, marginRight: 6 },
-  barText: { color: '#9B9B9B' },
+  writeFrame: { backgroundColor: 'white' },
 });

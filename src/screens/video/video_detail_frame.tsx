@@ -5,7 +5,7 @@ import type { Snapshot } from '../../blocs/hooks';
 import type { VideoDetailModel } from '../../models/video_detail_model';
 import { errorText } from '../../utils/text/error_text';
 import { ErrorPage } from '../../widgets/error_page';
-import { AppBarTitle, VideoAppBar } from './video_app_bar';
+import { AppBar } from '../../widgets/app_bar';
 
 interface VideoDetailFrameProps {
   testID: string;
@@ -32,7 +32,7 @@ export function VideoDetailFrame({
   }
   return (
     <View testID={testID} style={styles.page}>
-      <VideoAppBar title={<AppBarTitle text={title} />} actions={actions} />
+      <AppBar title={title} titleTestID="video_title" titleMaxWidth="60%" actions={actions} />
       <View style={styles.fill}>{body()}</View>
     </View>
   );

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { type Result, SuccessState } from '../../models/state';
 import { Toast } from '../../utils/overlay/toast';
 import { useLatest } from '../use_latest';
+import type { RefreshController } from './refresh_controller';
 
 /** How one page request ended. */
 export type PageOutcome = 'loaded' | 'refused' | 'failed';
@@ -57,4 +58,27 @@ export function appendPage<P extends { data: readonly unknown[] | undefined }>(
 ): P {
   if (!current) return received;
   return { ...current, data: [...(current.data ?? []), ...(received.data ?? [])] };
+}
+
+/**
+ * A pull-up: the page after `page` while there is one, else the footer's "没有了". A page that does not
+ * come puts the counter back, so the next pull-up asks for it again.
+ */
+export async function loadNextPage(
+  page: RefObject<number>,
+  lastPage: number,
+  fetch: (pageNumber: number) => Promise<boolean>,
+  controller: RefreshController,
+): Promise<void> {
+  if (page.current >= lastPage) {
+    controller.loadNoData();
+    return;
+  }
+  page.current += 1;
+  if (await fetch(page.current)) {
+    controller.loadComplete();
+  } else {
+    page.current -= 1;
+    controller.loadFailed();
+  }
 }

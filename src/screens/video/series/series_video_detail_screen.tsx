@@ -4,10 +4,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dp } from '../../../utils/ui/layout';
+import { AppBar } from '../../../widgets/app_bar';
 import { ErrorPage } from '../../../widgets/error_page';
 import { FavAction } from '../fav_action';
 import { useVideoFavourite } from '../use_video_favourite';
-import { AppBarTitle, IconAction, SHARE_ICON, VideoAppBar } from '../video_app_bar';
+import { IconAction, SHARE_ICON } from '../video_app_bar';
 import { ShareKind, shareVideo } from '../video_share';
 import { EpisodeSheet } from './episode_sheet';
 import { SeriesContent } from './series_content';
@@ -82,8 +83,10 @@ export function SeriesVideoDetailScreen({ seriesId, videoId, title }: SeriesVide
 
   return (
     <View testID="series_video_detail_screen" style={styles.page}>
-      <VideoAppBar
-        title={<AppBarTitle text={title ?? data.episodeTitle ?? '育儿视频'} />}
+      <AppBar
+        title={title ?? data.episodeTitle ?? '育儿视频'}
+        titleTestID="video_title"
+        titleMaxWidth="60%"
         actions={
           <>
             <FavAction favourite={favourite} onFav={onFav} />
