@@ -1,15 +1,32 @@
 import type { MemberBloc } from '../../blocs/member_bloc';
 import type { ActivityFilterModel } from '../../models/activity_filter_model';
 import type { SystemModel } from '../../models/system_model';
-import { ActivityScreen } from '../activity/activity_screen';
-import { DistrictHomeScreen } from '../district/district_home_screen';
-import { PersonScreen } from '../person/centre/person_screen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's module runs on the tab's first draw */
+import { deferredScreen } from '../../route/deferred_screen';
 import { HomeScreen } from '../home/home_screen';
-import { QAScreen } from '../qa/qa_screen';
 import { AboutTabPage } from './about_tab_page';
 import { PlaceholderTabPage } from './placeholder_tab_page';
 import type { TabController } from './tab_controller';
 import { tabKind } from './tab_kinds';
+
+// A start draws the first tab only; the others' code runs when they are first shown.
+const ActivityScreen = deferredScreen(
+  () =>
+    (require('../activity/activity_screen') as typeof import('../activity/activity_screen')).ActivityScreen,
+);
+const DistrictHomeScreen = deferredScreen(
+  () =>
+    (require('../district/district_home_screen') as typeof import('../district/district_home_screen'))
+      .DistrictHomeScreen,
+);
+const PersonScreen = deferredScreen(
+  () =>
+    (require('../person/centre/person_screen') as typeof import('../person/centre/person_screen'))
+      .PersonScreen,
+);
+const QAScreen = deferredScreen(
+  () => (require('../qa/qa_screen') as typeof import('../qa/qa_screen')).QAScreen,
+);
 
 export interface TabPageProps {
   name: string;
