@@ -18,26 +18,40 @@ interface HomeLoads {
 }
 
 type Started = { [K in keyof HomeLoads]?: HomeLoads[K] };
+type Settled = { [K in keyof HomeLoads]?: Awaited<HomeLoads[K]> };
 
-let started: { uid: number | undefined; loads: Started } | undefined;
+let started: { uid: number | undefined; loads: Started; settled: Settled } | undefined;
 
-/** A failure nobody takes is no unhandled rejection; whoever takes the load still sees it. */
-function quiet<T>(load: Promise<T>): Promise<T> {
-  load.catch(() => undefined);
+/**
+ * The load, with its reply kept by `keep` once it comes. A failure nobody takes is no unhandled
+ * rejection; whoever takes the load still sees it.
+ */
+function kept<T>(load: Promise<T>, keep: (reply: T) => void): Promise<T> {
+  load.then(keep, () => undefined);
   return load;
 }
 
 export function prefetchHomeLoads(): void {
-  const loads: Started = { member: quiet(fetchMemberReply()) };
-  started = { uid: Util.uid, loads };
-  loads.member!.then(
-    (reply) => {
-      if (!reply.ok) return;
-      loads.video = quiet(fetchHomeVideoReply());
-      loads.home = quiet(fetchHomeReply());
-    },
-    () => undefined,
-  );
+  const loads: Started = {};
+  const settled: Settled = {};
+  started = { uid: Util.uid, loads, settled };
+  loads.member = kept(fetchMemberReply(), (reply) => {
+    settled.member = reply;
+    if (!reply.ok) return;
+    loads.video = kept(fetchHomeVideoReply(), (video) => (settled.video = video));
+    loads.home = kept(fetchHomeReply(), (home) => (settled.home = home));
+  });
+}
+
+/**
+ * The home and video models that the loads started ahead have already brought, after a member
+ * load that succeeded: the page draws them in its first frame instead of in a second one. The
+ * loads are still taken as usual.
+ */
+export function prefetchedModels(): { home?: HomeModel; video?: HomeVideoModel } {
+  if (!started || started.uid !== Util.uid || !started.settled.member?.ok) return {};
+  const { home, video } = started.settled;
+  return { home: home?.ok ? home.value : undefined, video: video?.ok ? video.value : undefined };
 }
 
 /** The started load of `kind` for the member now signed in, once; undefined when there is none. */

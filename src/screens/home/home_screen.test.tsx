@@ -170,6 +170,16 @@ describe('loads started before the page', () => {
     expect(sent()).toEqual([1, 2, 2]);
   });
 
+  it('draws in its first frame what the loads started ahead have brought', async () => {
+    prefetchHomeLoads();
+    await flush();
+
+    renderHome();
+    expect(screen.getByText('第2周')).toBeTruthy();
+    await flush();
+    expect(sent()).toEqual([1, 1, 1]);
+  });
+
   it('starts no page load after a member refusal, which the page still shows', async () => {
     fixture.addFault({ route: MEMBER_PATH, body: reply(null, 1, '会员信息获取失败') });
     prefetchHomeLoads();

@@ -30,7 +30,7 @@ import { BannerBar } from './banner_bar';
 import { applyBroadcastNotice } from './home_broadcasts';
 import { HomeHeader } from './home_header';
 import { HOME_REFRESH_EXTENT, HomeRefreshHeader } from './home_refresh_header';
-import { takePrefetched } from './home_prefetch';
+import { prefetchedModels, takePrefetched } from './home_prefetch';
 import { fetchHomeReply, fetchHomeVideoReply, fetchMemberReply } from './home_requests';
 import { HomeSections } from './home_sections';
 import { launchNotificationJump } from './launch_notification_jump';
@@ -69,12 +69,18 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
   const model = useModel({ listen: false });
   const messageCount = useMessageCount({ listen: false });
   const refreshController = useRefreshController();
-  const [homeModel, setHomeModel] = useState<HomeModel | undefined>(() => Util.homeModel);
-  const [videoModel, setVideoModel] = useState<HomeVideoModel | undefined>(() => Util.homeVideoModel);
-  const [showWillStartTips, setShowWillStartTips] = useState(false);
-  const [showPregnancyTips, setShowPregnancyTips] = useState(false);
+  // What the loads started ahead have brought is drawn in the first frame; the loads still run below.
+  const [ready] = useState(prefetchedModels);
+  const [homeModel, setHomeModel] = useState<HomeModel | undefined>(() => ready.home ?? Util.homeModel);
+  const [videoModel, setVideoModel] = useState<HomeVideoModel | undefined>(
+    () => ready.video ?? Util.homeVideoModel,
+  );
+  const [showWillStartTips, setShowWillStartTips] = useState(Boolean(ready.home?.will_start_event_exp));
+  const [showPregnancyTips, setShowPregnancyTips] = useState(Boolean(ready.home?.pregnancy_remind_message));
   const [loadFailed, setLoadFailed] = useState(false);
-  const [broadcastList, setBroadcastList] = useState<BroadcastModel[]>([]);
+  const [broadcastList, setBroadcastList] = useState<BroadcastModel[]>(() => [
+    ...(ready.home?.broadcast_list ?? []),
+  ]);
   const mounted = useRef(true);
   const remindShown = useRef(false);
 
