@@ -14,7 +14,8 @@ export class SystemBloc extends BlocBase {
     return this._systemSetting;
   }
 
-  fetchSystemSetting(): Promise<void> {
-    return deliver(this.provider.fetchSystemSetting(), this._systemSetting);
+  /** `sent`: a settings request already on its way for this shell, else a new one goes out. */
+  fetchSystemSetting(sent = this.provider.fetchSystemSetting()): Promise<void> {
+    return deliver(sent, this._systemSetting);
   }
 }

@@ -1,16 +1,21 @@
 /**
- * The home page's first member, home and video loads, started as soon as a signed-in start has read
- * its session, so that they run while the tab shell's code arrives and the shell waits for its
- * settings. The home page takes each once, for the member they were sent for; every later load is
- * its own request.
+ * The tab shell's settings load and the home page's first member, home and video loads, started as
+ * soon as a signed-in start has read its session, so that they run while the tab shell's code
+ * arrives. The shell and the home page take each once, for the member they were sent for; every
+ * later load is its own request.
  */
 import type { HomeModel } from '../../models/home_model';
 import type { HomeVideoModel } from '../../models/home_video_model';
+import type { Result } from '../../models/state';
+import type { SystemModel } from '../../models/system_model';
 import type { UserModel } from '../../models/user_model';
+import { SystemApiProvider } from '../../resource/system_api_provider';
 import { Util } from '../../utils/util';
 import { fetchHomeReply, fetchHomeVideoReply, fetchMemberReply, type HomeReply } from './home_requests';
 
 interface HomeLoads {
+  /** The settings the shell draws its tabs from. */
+  settings: Promise<Result<SystemModel>>;
   member: Promise<HomeReply<UserModel>>;
   /** Sent once the member reply is a success, as the home page does. */
   home: Promise<HomeReply<HomeModel>>;
@@ -18,7 +23,7 @@ interface HomeLoads {
 }
 
 type Started = { [K in keyof HomeLoads]?: HomeLoads[K] };
-type Settled = { [K in keyof HomeLoads]?: Awaited<HomeLoads[K]> };
+type Settled = { [K in Exclude<keyof HomeLoads, 'settings'>]?: Awaited<HomeLoads[K]> };
 
 let started: { uid: number | undefined; loads: Started; settled: Settled } | undefined;
 
@@ -26,7 +31,7 @@ let started: { uid: number | undefined; loads: Started; settled: Settled } | und
  * The load, with its reply kept by `keep` once it comes. A failure nobody takes is no unhandled
  * rejection; whoever takes the load still sees it.
  */
-function kept<T>(load: Promise<T>, keep: (reply: T) => void): Promise<T> {
+function kept<T>(load: Promise<T>, keep?: (reply: T) => void): Promise<T> {
   load.then(keep, () => undefined);
   return load;
 }
@@ -35,6 +40,7 @@ export function prefetchHomeLoads(): void {
   const loads: Started = {};
   const settled: Settled = {};
   started = { uid: Util.uid, loads, settled };
+  loads.settings = kept(new SystemApiProvider().fetchSystemSetting());
   loads.member = kept(fetchMemberReply(), (reply) => {
     settled.member = reply;
     if (!reply.ok) return;

@@ -75,6 +75,15 @@ describe('the tabs', () => {
     expect(tabLabels()).toEqual(['首页', '活动', '问答', '我的']);
   });
 
+  it('come from the settings load the start sent ahead, then from a load of their own', async () => {
+    await openShell();
+    expect(fixture.requests(SETTINGS_PATH, 'GET')).toHaveLength(1);
+
+    await act(async () => eventBus.fire(new UserInfoChange()));
+    await settle();
+    expect(fixture.requests(SETTINGS_PATH, 'GET')).toHaveLength(2);
+  });
+
   it('are stored for the next start', async () => {
     await openShell();
     expect(session.systemModel?.tab_info).toEqual(FIVE_TABS);

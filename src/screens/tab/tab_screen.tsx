@@ -11,7 +11,7 @@ import { UserInfoChange } from '../../utils/events/events';
 import { HexColor } from '../../utils/ui/hexcolor';
 import { useMessageCount } from '../../utils/notifier/notifier_provider';
 import { Util } from '../../utils/util';
-import { dropPrefetched } from '../home/home_prefetch';
+import { dropPrefetched, takePrefetched } from '../home/home_prefetch';
 import { fetchSearchField } from './fetch_search_field';
 import { usePushRegistration } from './push_registration';
 import { ShellTabs } from './shell_tabs';
@@ -87,7 +87,7 @@ export function TabScreen({ memberBloc }: TabScreenProps) {
       // The settings stored last (or the default ones) when the backend's cannot be had.
       () => show(Util.systemModel ?? defaultSystemModel(), false),
     );
-    void systemBloc.fetchSystemSetting();
+    void systemBloc.fetchSystemSetting(takePrefetched('settings'));
     const stopUserInfo = eventBus.on(UserInfoChange, () => void systemBloc.fetchSystemSetting());
 
     return () => {
