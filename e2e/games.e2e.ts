@@ -5,7 +5,7 @@ import { fixture } from './support/fixture_control';
 import { FIXTURE_PHOTOS } from './support/fixture_photos';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GAME_INFO = '/api/game_article/GameInfo';
@@ -15,15 +15,12 @@ const SHARE = '/api/comment/share';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
 
-const journey = eachSignedInJourney(START);
+const journey = eachJourneyFromHome(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await openHomePastReminder(page);
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 /** The all-games requests so far: their page and their condition. */
 async function gameListRequests(): Promise<{ page: string; condition: unknown }[]> {

@@ -3,21 +3,18 @@ import type { Page } from 'playwright-core';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
+import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const PAGE_PATH = '/api/expert/expertIndex';
 const QA_TAB = 2;
 
-const journey = eachSignedInJourney(START);
+const journey = eachJourneyFromHome(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await openHomePastReminder(page);
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 const condition = (types: string[]) => encodeURIComponent(JSON.stringify({ type: types }));
 

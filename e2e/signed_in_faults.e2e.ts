@@ -3,20 +3,17 @@ import type { Page } from 'playwright-core';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
+import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const MINE = 4;
 
-const journey = eachSignedInJourney(START);
+const journey = eachJourneyFromHome(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await openHomePastReminder(page);
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 it.each([
   ['a failing status', 'status-500', { route: '/member/getMemberInfo', status: 500 }],

@@ -5,20 +5,17 @@ import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const VIDEO_PATH = '/api/vedio/ExpertVideo';
 
-const journey = eachSignedInJourney(START);
+const journey = eachJourneyFromHome(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await openHomePastReminder(page);
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 /** The screen on top: the stack keeps the screens below it in the page. */
 const top = (testId: string) => page.getByTestId(testId).last();

@@ -33,6 +33,17 @@ export function eachSignedInJourney(start: number, launch?: () => Promise<Browse
   return eachJourneyOnPhone(start, (context) => storeSignedInSession(context, start), launch);
 }
 
+/**
+ * Each journey of the file from the home page past its reminder, signed in as `eachSignedInJourney`
+ * stores; a journey fails on any script error the page threw.
+ */
+export function eachJourneyFromHome(start: number): PhoneJourney {
+  const journey = eachSignedInJourney(start);
+  beforeEach(() => openHomePastReminder(journey.page));
+  afterEach(() => expect(journey.pageErrors).toEqual([]));
+  return journey;
+}
+
 /** The tab bar entry at `index`. */
 export const tab = (page: Page, index: number) => page.getByTestId(`tab_${index}`);
 
