@@ -28,6 +28,7 @@ import { navigationRef } from './utils/navigation/navigation_ref';
 import { NotifierProvider } from './utils/notifier/notifier_provider';
 import { OverlayHost } from './utils/overlay/overlay_host';
 import { useNotifier } from './utils/notifier/use_notifier';
+import { APP_FONT_FAMILY } from './widgets/app_font';
 import { StatusBarBackground } from './widgets/status_bar_background';
 
 /** The application root, under the route name "app", with the root's member bloc. */
@@ -305,7 +306,7 @@ const THEME: Theme = {
   fonts: Object.fromEntries(
     Object.entries(DefaultTheme.fonts).map(([weight, font]) => [
       weight,
-      { ...font, fontFamily: 'PingFangSC-Medium' },
+      { ...font, fontFamily: APP_FONT_FAMILY },
     ]),
   ) as Theme['fonts'],
 };

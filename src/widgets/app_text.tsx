@@ -1,7 +1,11 @@
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-/** The app's text: sizes follow the design, never the system's font scale. */
+import { TEXT_FONT } from './app_font';
+
+/** The app's text: the theme's font, sizes that follow the design, never the system's font scale. */
 export function AppText(props: ComponentProps<typeof Text>) {
-  return <Text {...props} allowFontScaling={false} />;
+  return (
+    <Text {...props} style={TEXT_FONT ? [TEXT_FONT, props.style] : props.style} allowFontScaling={false} />
+  );
 }

@@ -1,0 +1,12 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * The theme's font family on the web. Its file is not shipped, so the systems' own Chinese fonts come
+ * next: when the first font the browser finds holds Chinese glyphs, it skips a fallback search for
+ * every run of Chinese text, which was most of the time spent laying out a page.
+ */
+export const APP_FONT_FAMILY =
+  '"PingFangSC-Medium", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+
+/** Every app text and text field starts from the theme's family. */
+export const TEXT_FONT: TextStyle | undefined = { fontFamily: APP_FONT_FAMILY };
