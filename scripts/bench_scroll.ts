@@ -8,6 +8,8 @@ import { newPhonePage } from '../e2e/support/browser';
 
 export const LONG_FRAME_MS = 50;
 const STEP_PX = 160;
+/** A list that grows as its rows are measured has reached its end only once it stops growing. */
+const END_WAIT_FRAMES = 30;
 
 /** A bare page with `rows` rows the size of the home's article rows, each a picture and a title. */
 export function plainListPage(rows: number): string {
@@ -31,10 +33,13 @@ function scrollAndCount(page: Page): Promise<number> {
       if (!list) throw new Error('nothing to scroll');
       let long = 0;
       let last = performance.now();
+      let stillFrames = 0;
       const frame = (now) => {
         if (now - last > ${LONG_FRAME_MS}) long++;
         last = now;
-        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve(long);
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        stillFrames = atEnd ? stillFrames + 1 : 0;
+        if (stillFrames > ${END_WAIT_FRAMES}) return resolve(long);
         list.scrollTop += ${STEP_PX};
         requestAnimationFrame(frame);
       };
