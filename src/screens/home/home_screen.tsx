@@ -59,6 +59,15 @@ function closableSink(closed: { current: boolean }): JumpSink {
   return { add: (param) => !closed.current && Util.performJump(param) };
 }
 
+/** What the page shows of a home reply beside its sections: the live block and the two tips. */
+function shownOf(home: HomeModel | undefined) {
+  return {
+    broadcasts: [...(home?.broadcast_list ?? [])],
+    willStartTips: Boolean(home?.will_start_event_exp),
+    pregnancyTips: Boolean(home?.pregnancy_remind_message),
+  };
+}
+
 /**
  * The home tab: it draws the cached page at once and replaces it with what the member, home and
  * video loads bring; pull-down and the refresh notice load the page again; the live block follows
@@ -75,12 +84,11 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
   const [videoModel, setVideoModel] = useState<HomeVideoModel | undefined>(
     () => ready.video ?? Util.homeVideoModel,
   );
-  const [showWillStartTips, setShowWillStartTips] = useState(Boolean(ready.home?.will_start_event_exp));
-  const [showPregnancyTips, setShowPregnancyTips] = useState(Boolean(ready.home?.pregnancy_remind_message));
+  const [firstShown] = useState(() => shownOf(ready.home));
+  const [showWillStartTips, setShowWillStartTips] = useState(firstShown.willStartTips);
+  const [showPregnancyTips, setShowPregnancyTips] = useState(firstShown.pregnancyTips);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [broadcastList, setBroadcastList] = useState<BroadcastModel[]>(() => [
-    ...(ready.home?.broadcast_list ?? []),
-  ]);
+  const [broadcastList, setBroadcastList] = useState<BroadcastModel[]>(firstShown.broadcasts);
   const mounted = useRef(true);
   const remindShown = useRef(false);
 
@@ -133,9 +141,10 @@ export function HomeScreen({ tabController }: { tabController: TabController }) 
     const home = reply.value;
     setHomeModel(home);
     void Util.setHomeModel(home);
-    setBroadcastList([...(home.broadcast_list ?? [])]);
-    setShowWillStartTips(Boolean(home.will_start_event_exp));
-    setShowPregnancyTips(Boolean(home.pregnancy_remind_message));
+    const shown = shownOf(home);
+    setBroadcastList(shown.broadcasts);
+    setShowWillStartTips(shown.willStartTips);
+    setShowPregnancyTips(shown.pregnancyTips);
     requestAnimationFrame(() => choosePopup(home));
   }
 
