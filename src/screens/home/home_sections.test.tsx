@@ -126,6 +126,32 @@ describe('HomeSections', () => {
     expect(screen.queryByTestId('article_row')).toBeNull();
   });
 
+  it.each([4, 5, 6, 11, 15])('draws %i articles each once, in the reply order', (count) => {
+    const article_list = Array.from({ length: count }, (_, index) => ({
+      id: 900 + (index % 3),
+      title: `文章${index}`,
+    }));
+    renderSections({ homeModel: homeWith({ article_list }) });
+
+    const titles = screen.getAllByTestId('article_row').map((row) => within(row).getAllByText(/文章/)[0]);
+    expect(titles.map((title) => title.props.children)).toEqual(article_list.map(({ title }) => title));
+    expect(shownSections()).toEqual(ORDER);
+  });
+
+  it('draws only the first articles of a long list in its first frame, in order', () => {
+    const article_list = Array.from({ length: 300 }, (_, index) => ({
+      id: 900 + index,
+      title: `文章${index}`,
+    }));
+    renderSections({ homeModel: homeWith({ article_list }) });
+
+    const titles = screen
+      .getAllByTestId('article_row')
+      .map((row) => within(row).getAllByText(/文章/)[0].props.children);
+    expect(titles.length).toBeLessThan(60);
+    expect(titles).toEqual(article_list.slice(0, titles.length).map(({ title }) => title));
+  });
+
   it.each([
     [1, CONTENT_WIDTH],
     [2, CONTENT_WIDTH * 0.46],

@@ -41,13 +41,13 @@ interface HomeSectionsProps extends HomeSectionsData, HomeSectionsCallbacks, Joi
   testID?: string;
 }
 
-/** One row of the home list: a whole section, or one article of the (long) article list. */
+/** One row of the home list: a whole section, or a run of articles of the (long) article list. */
 type HomeRow =
   | {
       kind:
         'week' | 'broadcasts' | 'evaluation' | 'games' | 'articles' | 'childcare' | 'experts' | 'activities';
     }
-  | { kind: 'article'; article: ChildcareArticleModel; index: number }
+  | { kind: 'article_group'; articles: readonly ChildcareArticleModel[]; from: number }
   | { kind: 'end' };
 
 // Each section draws again only when its own data (or a callback) changes, not on every reply that
@@ -72,7 +72,9 @@ function homeRows({ homeModel, videoModel, broadcastList }: HomeSectionsData): H
   const articles = homeModel?.article_list;
   if (articles) {
     rows.push({ kind: 'articles' });
-    articles.forEach((article, index) => rows.push({ kind: 'article', article, index }));
+    for (let from = 0; from < articles.length; from += ARTICLES_PER_ROW) {
+      rows.push({ kind: 'article_group', articles: articles.slice(from, from + ARTICLES_PER_ROW), from });
+    }
   }
   if (videoModel?.childvideo_recommand) rows.push({ kind: 'childcare' });
   rows.push({ kind: 'experts' }, { kind: 'activities' }, { kind: 'end' });
@@ -80,10 +82,16 @@ function homeRows({ homeModel, videoModel, broadcastList }: HomeSectionsData): H
 }
 
 function rowKey(row: HomeRow): string {
-  return row.kind === 'article' ? `article_${row.article.id ?? ''}_${row.index}` : row.kind;
+  return row.kind === 'article_group' ? `article_group_${row.from}` : row.kind;
 }
 
-function HomeRowView({ row, data, on }: { row: HomeRow; data: HomeSectionsData; on: HomeSectionsCallbacks }) {
+interface HomeRowProps {
+  row: HomeRow;
+  data: HomeSectionsData;
+  on: HomeSectionsCallbacks;
+}
+
+function HomeRowView({ row, data, on }: HomeRowProps) {
   const { homeModel, videoModel, broadcastList } = data;
   switch (row.kind) {
     case 'week':
@@ -96,8 +104,10 @@ function HomeRowView({ row, data, on }: { row: HomeRow; data: HomeSectionsData; 
       return <GamePocket games={videoModel!.recommand_game!} />;
     case 'articles':
       return <Articles filter={homeModel?.article_filter} />;
-    case 'article':
-      return <Article article={row.article} />;
+    case 'article_group':
+      return row.articles.map((article, index) => (
+        <Article key={`${article.id ?? ''}_${row.from + index}`} article={article} />
+      ));
     case 'childcare':
       return <ChildcareVideo banner={videoModel!.childvideo_recommand!} onBanner={on.onBanner} />;
     case 'experts':
@@ -109,9 +119,19 @@ function HomeRowView({ row, data, on }: { row: HomeRow; data: HomeSectionsData; 
   }
 }
 
+// The list draws every cell in its window again each time the window moves; a row whose data is
+// unchanged stops there.
+const HomeRowCell = memo(function HomeRowCell(props: HomeRowProps) {
+  return (
+    <View style={[styles.row, { paddingHorizontal: dp(40) }]}>
+      <HomeRowView {...props} />
+    </View>
+  );
+});
+
 /**
- * The home list: `header`, then the sections in their fixed order, each a row, and each article of
- * the article list a row of its own, so a long page draws only the rows near the screen.
+ * The home list: `header`, then the sections in their fixed order, each a row, and the article list
+ * in rows of a few articles, so a long page draws only the rows near the screen.
  */
 export function HomeSections({
   homeModel,
@@ -133,11 +153,7 @@ export function HomeSections({
       testID={testID}
       data={homeRows(data)}
       keyExtractor={rowKey}
-      renderItem={({ item }) => (
-        <View style={[styles.row, { paddingHorizontal: dp(40) }]}>
-          <HomeRowView row={item} data={data} on={on} />
-        </View>
-      )}
+      renderItem={({ item }) => <HomeRowCell row={item} data={data} on={on} />}
       ListHeaderComponent={
         <>
           {header}
@@ -154,7 +170,12 @@ export function HomeSections({
   );
 }
 
-const INITIAL_ROWS = 20;
+const INITIAL_ROWS = 12;
+/**
+ * Articles share list rows in runs: each time the window moves the list draws every row in it
+ * again, so fewer, larger rows keep that cheap on a page of hundreds of articles.
+ */
+const ARTICLES_PER_ROW = 5;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
