@@ -172,8 +172,8 @@ export function HomeSections({
 
 const INITIAL_ROWS = 12;
 /**
- * Articles share list rows in runs: each time the window moves the list draws every row in it
- * again, so fewer, larger rows keep that cheap on a page of hundreds of articles.
+ * Articles share list rows in runs: the list measures each new cell and goes over every cell in its
+ * window each time the window moves, so fewer, larger rows keep a page of hundreds of articles cheap.
  */
 const ARTICLES_PER_ROW = 5;
 const WINDOW_SCREENS = 5;
