@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /**
  * The theme's font family on the web. Its file is not shipped, so the systems' own Chinese fonts come
@@ -8,10 +8,10 @@ import { StyleSheet, type TextStyle } from 'react-native';
 export const APP_FONT_FAMILY =
   '"PingFangSC-Medium", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
-/**
- * Every app text and text field starts from the theme's family: a style sheet's, so it is one class
- * rather than the same inline style written out on every text.
- */
-export const TEXT_FONT: TextStyle | undefined = StyleSheet.create({
-  font: { fontFamily: APP_FONT_FAMILY },
-}).font;
+// A style sheet's, so it is one class rather than the same inline style written out on every text.
+const styles = StyleSheet.create({ font: { fontFamily: APP_FONT_FAMILY } });
+
+/** A text's or text field's style on the app's font: the theme's family first, the own style over it. */
+export function withAppFont(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return [styles.font, style];
+}

@@ -1,11 +1,9 @@
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { TEXT_FONT } from './app_font';
+import { withAppFont } from './app_font';
 
 /** The app's text: the theme's font, sizes that follow the design, never the system's font scale. */
 export function AppText(props: ComponentProps<typeof Text>) {
-  return (
-    <Text {...props} style={TEXT_FONT ? [TEXT_FONT, props.style] : props.style} allowFontScaling={false} />
-  );
+  return <Text {...props} style={withAppFont(props.style)} allowFontScaling={false} />;
 }
