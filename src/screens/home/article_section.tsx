@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArticleFilterModel } from '../../models/article_filter_model';
@@ -8,6 +7,7 @@ import { RouteNames } from '../../route/route_names';
 import { dp } from '../../utils/ui/layout';
 import { gotoChildcareScreen } from '../../utils/navigation/navigation_helpers_screens';
 import { AppText } from '../../widgets/app_text';
+import { AssetIcon } from '../../widgets/asset_icon';
 import { SectionHeader } from './section_header';
 
 /** The child-care articles' heading; "更多" opens the knowledge page on the home page's categories. */
@@ -30,7 +30,7 @@ export function ArticleRow({ article }: { article: ChildcareArticleModel }) {
       style={[styles.row, { height: dp(70), borderRadius: dp(35) }]}
       onPress={() => gotoChildcareScreen(article.id ?? 0)}
     >
-      <Image source={require('../../../assets/article.png')} style={styles.icon} contentFit="contain" />
+      <AssetIcon source={require('../../../assets/article.png')} size={16} />
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {article.title ?? ''}
       </AppText>
@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#D8D8D8',
   },
-  icon: { width: 16, height: 16 },
   title: { flex: 1, fontSize: 14, color: '#4A4A4A' },
   arrow: { fontSize: 20, color: '#9B9B9B' },
 });
