@@ -57,6 +57,10 @@ describe('the knowledge library', () => {
   it('shows an article in its frame with favourite, share and comment bar', async () => {
     await openHomeReady(page);
     await callHook(page, 'setShareOutcome', 'success');
+    // The row's icon is the bundled picture, and it loads: decoding rejects a broken address.
+    const articleIcon = page.getByTestId('article_row').first().locator('img');
+    await expect(articleIcon.getAttribute('src')).resolves.toMatch(/\/article\./);
+    await articleIcon.evaluate((img: HTMLImageElement) => img.decode());
     await page.getByTestId('article_row').first().click();
     const frame = page.frameLocator('iframe[title="webview"]').last();
     await frame.getByText('育儿知识 · 第701篇').waitFor();
