@@ -4,6 +4,7 @@ import { openActivityTab, openRoute, webPage } from './support/activity_journey'
 import { openApp } from './support/app';
 import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { bottomPopupAtRest } from './support/popup';
 import { screenshot } from './support/screenshot';
 import { button, expectToast, skipAdvert } from './support/sign_in';
 import { eachSignedInJourney } from './support/signed_in_journey';
@@ -111,6 +112,7 @@ it("opens a new activity: favourite, share and the organiser's phone and maps", 
 
   await webPage(page).getByText('联系主办方').click();
   await page.getByTestId('action_sheet').getByText('021-12345678').waitFor();
+  await bottomPopupAtRest(page);
   await screenshot(page, 'activity-phone');
   await button(page, '取消').click();
 

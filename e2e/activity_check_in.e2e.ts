@@ -8,6 +8,7 @@ import { openApp } from './support/app';
 import { launchBrowserWithCamera } from './support/browser';
 import { writeQrVideo } from './support/fake_camera';
 import { fixture } from './support/fixture_control';
+import { bottomPopupAtRest } from './support/popup';
 import { screenshot } from './support/screenshot';
 import { button, expectToast, skipAdvert } from './support/sign_in';
 import { eachSignedInJourney } from './support/signed_in_journey';
@@ -50,6 +51,7 @@ it("signs a baby up from a new row, views the ticket and checks in with the venu
 
   await button(page, '我要报名').click();
   await page.getByTestId('sign_up_sheet').waitFor();
+  await bottomPopupAtRest(page);
   await button(page, '立即报名').click();
   await expectToast(page, '请填写家长姓名');
   await page.getByPlaceholder('请输入家长姓名').fill('李雷');

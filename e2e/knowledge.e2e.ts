@@ -4,6 +4,7 @@ import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { openHomeReady } from './support/home_ready';
 import { screenshot } from './support/screenshot';
+import { chooseShareTarget } from './support/share_sheet';
 import { eachSignedInJourney } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -75,7 +76,7 @@ describe('the knowledge library', () => {
     await screenshot(page, 'article-favourite');
 
     await page.getByTestId('article_share').click();
-    await page.getByText('微信', { exact: true }).click();
+    await chooseShareTarget(page);
     const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
     expect(report.body).toMatchObject({ target_type: '6', target_id: '701' });
   });

@@ -6,6 +6,7 @@ import appJson from '../app.json';
 import { SEED } from '../dev/seed_ids';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
+import { bottomPopupAtRest, confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
 import { button, field } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
@@ -30,8 +31,6 @@ async function openMine(): Promise<void> {
 
 const menuRow = (id: number) => page.getByTestId(`menu_${id}`);
 const badge = (id: number) => menuRow(id).getByTestId('message_badge');
-/** The open picker's "确定": the sheet lies above the page, whose own button has that label too. */
-const confirmPicker = () => page.getByText('确定', { exact: true }).last().click();
 const toast = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 /** A change of the babies reloads the home page below, which asks for a rating each time: close them. */
@@ -88,6 +87,7 @@ it('changes the avatar to a picture from the gallery', async () => {
   await openMine();
   await page.getByTestId('person_avatar').click();
   await page.getByText('修改头像', { exact: true }).waitFor();
+  await bottomPopupAtRest(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'avatar_normal.png'));
@@ -125,11 +125,11 @@ it('"我的宝宝": moves the default, edits one, adds one past each missing fie
   await button(page, '确定').click();
   await expect(page.getByText('请选择宝宝预产期', { exact: true }).count()).resolves.toBe(2);
   await page.getByText('请选择宝宝预产期', { exact: true }).first().click();
-  await confirmPicker();
+  await confirmPicker(page);
   await button(page, '确定').click();
   await expect(page.getByText('居住地行政区', { exact: true }).count()).resolves.toBe(2);
   await page.getByText('居住地行政区', { exact: true }).first().click();
-  await confirmPicker();
+  await confirmPicker(page);
   await button(page, '确定').click();
   await page.getByText('乐乐', { exact: true }).waitFor();
   await screenshot(page, 'my-babies-added');

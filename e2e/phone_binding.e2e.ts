@@ -5,6 +5,7 @@ import { SEED } from '../dev/seed_ids';
 import { openApp } from './support/app';
 import { fixture } from './support/fixture_control';
 import { eachJourneyOnPhone } from './support/phone_journey';
+import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
 import {
   button,
@@ -40,9 +41,6 @@ async function openWithSignInLink(tavotUserId: string) {
   await page.getByText('绑定手机号', { exact: true }).waitFor();
 }
 
-/** The open picker's "确定": the sheet lies above the page, whose own button has that label too. */
-const confirmPicker = () => page.getByText('确定', { exact: true }).last().click();
-
 it('binds the number of an old account for an unknown platform user, links it and ends in the tab shell', async () => {
   await openWithSignInLink(PLATFORM_USER);
   await screenshot(page, 'phone-binding');
@@ -72,7 +70,7 @@ it('binds the number of an old account for an unknown platform user, links it an
   await expectAddressWithout(page, [SEED.smsCode]);
   await field(page, '宝宝昵称').fill('小周');
   await page.getByText('居住地行政区').click();
-  await confirmPicker();
+  await confirmPicker(page);
   await button(page, '确定').click();
 
   await expectTabShell(page);

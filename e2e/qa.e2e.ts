@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
+import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
+import { chooseShareTarget, shareSheetAtRest } from './support/share_sheet';
 import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -98,9 +100,9 @@ describe('the Q&A tab', () => {
     await page.getByTestId('qa_detail_content').getByTestId('like').click();
     await page.getByText('点赞成功', { exact: true }).waitFor();
     await page.getByTestId('qa_detail_share').click();
-    await page.getByText('喜欢就要分享', { exact: true }).waitFor();
+    await shareSheetAtRest(page);
     await screenshot(page, 'qa-detail-share');
-    await page.getByText('微信', { exact: true }).click();
+    await chooseShareTarget(page);
     const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
     expect(report.body).toMatchObject({ target_type: '5', target_id: '401', share_records_id: 'qa-401' });
 
@@ -172,7 +174,7 @@ describe('the experts', () => {
     await page.getByPlaceholder(/请在此详细描述您的问题/).fill('一岁半，每晚醒来三四次，白天精神还好。');
     await submitFor('请选择年龄！');
     await page.getByText('请选择宝宝年龄', { exact: true }).click();
-    await page.getByText('确定', { exact: true }).last().click();
+    await confirmPicker(page);
     await button('提问').click();
 
     await page.getByText('提问成功', { exact: true }).waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../dev/seed_ids';
 import { fixture } from './support/fixture_control';
+import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
 import {
   button,
@@ -23,9 +24,6 @@ let page: Page;
 beforeEach(() => {
   ({ page } = journey);
 });
-
-/** The open picker's "确定": the sheet lies above the page, whose own button has that label too. */
-const confirmPicker = () => page.getByText('确定', { exact: true }).last().click();
 
 it('registers with an SMS code, a password and the first baby, and ends in the tab shell', async () => {
   await button(page, '注册').click();
@@ -62,9 +60,9 @@ it('registers with an SMS code, a password and the first baby, and ends in the t
   await expectAddressWithout(page, [PASSWORD, SEED.smsCode]);
   await field(page, '宝宝昵称').fill('小米');
   await page.getByText('请选择宝宝预产期').click();
-  await confirmPicker();
+  await confirmPicker(page);
   await page.getByText('居住地行政区').click();
-  await confirmPicker();
+  await confirmPicker(page);
   await page.getByText('黄浦区').waitFor();
   await screenshot(page, 'registration-baby');
   await button(page, '确定').click();

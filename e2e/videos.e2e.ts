@@ -5,6 +5,7 @@ import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
+import { chooseShareTarget } from './support/share_sheet';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -125,8 +126,7 @@ describe('the child-care videos', () => {
 
     await callHook(page, 'setShareOutcome', 'success');
     await detail.getByRole('button', { name: '分享' }).click();
-    await page.getByText('喜欢就要分享').waitFor();
-    await page.getByText('微信', { exact: true }).click();
+    await chooseShareTarget(page);
     const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
     expect(report.body).toMatchObject({ target_type: '9', target_id: '804', share_records_id: 'video-804' });
     await eventually(plays, ['804']);

@@ -4,6 +4,7 @@ import { callHook, openApp } from './support/app';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
+import { chooseShareTarget } from './support/share_sheet';
 import { E2E_FIXTURE_URL } from './support/servers';
 
 let browser: Browser;
@@ -51,8 +52,7 @@ describe('the web view channel', () => {
   it('reports a share to the page: the tap, then its outcome', async () => {
     await callHook(page, 'setShareOutcome', 'cancel');
     await channelPage().getByRole('button', { name: 'shareAction' }).click();
-    await page.getByText('喜欢就要分享').waitFor();
-    await page.getByText('微信', { exact: true }).click();
+    await chooseShareTarget(page);
     await pageLog().getByText('shareCallBack(7,cancel)').waitFor();
     await expect(pageLog().textContent()).resolves.toContain('shareCallBack(7,action)');
   });

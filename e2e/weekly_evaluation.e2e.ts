@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
+import { chooseShareTarget } from './support/share_sheet';
 import { expectToast } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
@@ -102,8 +103,7 @@ describe('the week screen', () => {
     const screen = await openWeekFromHome();
     await callHook(page, 'setShareOutcome', 'success');
     await screen.getByTestId('week_share').click();
-    await page.getByText('喜欢就要分享').waitFor();
-    await page.getByText('微信', { exact: true }).click();
+    await chooseShareTarget(page);
     const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
     expect(report.body).toMatchObject({ target_type: '1', target_id: '1', share_records_id: 'week-1' });
   });
