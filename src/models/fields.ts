@@ -4,17 +4,17 @@
  * that into its failure result). Models build their schemas only from these builders.
  *
  * zod's small functional build, imported by name, so the export carries only the parts used here.
+ * A schema is declared as a recipe and turned into its zod form on its first read: importing a model
+ * runs nothing of zod, so a start that reads no reply before its first frame does not load zod for it.
  */
 import {
   array,
   boolean,
   int as integer,
-  lazy,
   nullish,
   number,
   object,
   optional,
-  type output,
   pipe,
   refine,
   regex,
@@ -25,22 +25,42 @@ import {
   type ZodMiniType,
 } from 'zod/mini';
 
+type ZodForm<T = unknown> = ZodMiniType<T, unknown>;
+
 /** A reader of one JSON value into `T`. */
-export type Schema<T = unknown> = ZodMiniType<T, unknown>;
+export interface Schema<T = unknown> {
+  /** The zod form, built on the first call. */
+  readonly zod: () => ZodForm<T>;
+  /** Reads a decoded JSON value; throws when it does not fit. */
+  parse(json: unknown): T;
+  /** Reads a decoded JSON value, reporting a misfit instead of throwing. */
+  safeParse(json: unknown): { success: true; data: T } | { success: false };
+}
 
 type Field<T> = Schema<T | undefined>;
+
+/** A schema whose zod form `build` makes once, on its first read. */
+function deferred<T>(build: () => ZodForm<T>): Schema<T> {
+  let built: ZodForm<T> | undefined;
+  const zod = () => (built ??= build());
+  return {
+    zod,
+    parse: (json) => zod().parse(json),
+    safeParse: (json) => zod().safeParse(json),
+  };
+}
 
 /**
  * Each field's form inside a record: null let through, for the record to clear in one pass over its
  * keys rather than a wrapper per field on every read.
  */
-const bareForms = new WeakMap<Schema, () => Schema>();
+const bareForms = new WeakMap<Schema, () => ZodForm>();
 
-/** Absent or null reads as undefined. Built on its first read, so importing a model builds nothing. */
-function nullable<T>(build: () => Schema<T>): Field<T> {
-  let bare: Schema | undefined;
+/** Absent or null reads as undefined. */
+function nullable<T>(build: () => ZodForm<T>): Field<T> {
+  let bare: ZodForm | undefined;
   const bareForm = () => (bare ??= nullish(build()));
-  const field = lazy(() =>
+  const field = deferred(() =>
     pipe(
       bareForm(),
       transform((value) => value ?? undefined),
@@ -56,17 +76,25 @@ function shared<T>(make: () => T): () => T {
   return () => (made ??= make());
 }
 
-/** `field` read, then its value handed to `convert`; `convert` may report a failed read. */
-export function mapped<T, R>(
-  field: Schema<T>,
+/** The zod form `field` read, then its value handed to `convert`; `convert` may report a failed read. */
+function converted<T, R>(
+  field: ZodForm<T>,
   convert: (value: T, fail: (message: string) => void) => R,
-): Schema<R> {
+): ZodForm<R> {
   return pipe(
     field,
     transform((value: T, payload) =>
       convert(value, (message) => payload.issues.push({ code: 'custom', message, input: value })),
     ),
-  ) as Schema<R>;
+  ) as ZodForm<R>;
+}
+
+/** `field` read, then its value handed to `convert`; `convert` may report a failed read. */
+export function mapped<T, R>(
+  field: Schema<T>,
+  convert: (value: T, fail: (message: string) => void) => R,
+): Schema<R> {
+  return deferred(() => converted(field.zod(), convert));
 }
 
 /** A JSON string. */
@@ -80,18 +108,18 @@ export const bool = shared(() => nullable(() => boolean()));
 /** Any JSON value, kept unchanged. */
 export const any = shared(
   // `optional` lets the key be absent: a bare `unknown()` behind a transform counts as required.
-  () => mapped(optional(unknown()), (value) => (value === null ? undefined : value)),
+  () => deferred(() => converted(optional(unknown()), (value) => (value === null ? undefined : value))),
 );
 /** A nested object read by its own schema. */
-export const obj = <T>(schema: Schema<T>) => nullable(() => schema);
+export const obj = <T>(schema: Schema<T>) => nullable(() => schema.zod());
 /** A list of objects, each read by the schema. */
-export const list = <T>(schema: Schema<T>) => nullable(() => array(schema));
+export const list = <T>(schema: Schema<T>) => nullable(() => array(schema.zod()));
 /** A list of JSON strings. */
 export const texts = shared(() => nullable(() => array(string())));
 /** A list whose text elements are kept in order; an element of another type is skipped, not a failure. */
 export const someTexts = shared(() =>
   nullable(() =>
-    mapped(array(unknown()), (items) => items.filter((item): item is string => typeof item === 'string')),
+    converted(array(unknown()), (items) => items.filter((item): item is string => typeof item === 'string')),
   ),
 );
 /** A list of integers. */
@@ -99,7 +127,7 @@ export const ints = shared(() => nullable(() => array(integer())));
 
 /** A JSON number or string, kept as text ("12" and 12 both read as "12"). */
 export const numberAsText = shared(() =>
-  nullable(() => mapped(union([string(), number()]), (value) => String(value))),
+  nullable(() => converted(union([string(), number()]), (value) => String(value))),
 );
 /** A JSON string or number, kept as received. */
 export const textOrNumber = shared(() => nullable(() => union([string(), number()])));
@@ -108,7 +136,7 @@ const decimalText = () => string().check(regex(/^-?\d+$/));
 
 /** A JSON string holding a decimal number, read as that number; other text fails the read. */
 export const textAsInt = shared(() =>
-  nullable(() => mapped(union([integer(), decimalText()]), (value) => Number(value))),
+  nullable(() => converted(union([integer(), decimalText()]), (value) => Number(value))),
 );
 
 /** A field that reads as `fallback` when the key is absent or null. */
@@ -118,7 +146,7 @@ export function withDefault<T>(field: Field<T>, fallback: T): Schema<T> {
 
 export type Shape = Record<string, Schema>;
 
-type RecordValue<S extends Shape> = { [K in keyof S]: output<S[K]> };
+type RecordValue<S extends Shape> = { [K in keyof S]: Infer<S[K]> };
 
 export type Record_<S extends Shape> = Schema<RecordValue<S>> & {
   /** Reads a decoded JSON object; throws when a key has the wrong type or the value is no object. */
@@ -134,17 +162,12 @@ function clearNulls(value: Record<string, unknown>): Record<string, unknown> {
 
 /** One schema per backend record, with its reader. Unknown keys are ignored. Built on its first read. */
 export function record<S extends Shape>(fields: S): Record_<S> {
-  let built: Schema | undefined;
-  const build = () => {
-    if (built) return built;
-    const shape: Shape = {};
-    for (const [key, field] of Object.entries(fields)) shape[key] = bareForms.get(field)?.() ?? field;
-    return (built = pipe(object(shape), transform(clearNulls)));
-  };
-  return Object.assign(lazy(build) as Schema<RecordValue<S>>, {
-    fromJson: (json: unknown) => build().parse(json) as RecordValue<S>,
-    fields,
+  const schema = deferred(() => {
+    const shape: Record<string, ZodForm> = {};
+    for (const [key, field] of Object.entries(fields)) shape[key] = bareForms.get(field)?.() ?? field.zod();
+    return pipe(object(shape), transform(clearNulls)) as ZodForm<RecordValue<S>>;
   });
+  return Object.assign(schema, { fromJson: schema.parse, fields });
 }
 
 /** A record with the keys of `base` and more: one key set, several readers. */
@@ -169,26 +192,30 @@ export function page<T, P extends Schema = ReturnType<typeof text>>(item: Schema
 
 /** A top-level JSON list read element by element. */
 export function listOf<T>(item: Schema<T>) {
-  const schema = shared(() => array(item));
+  const schema = shared(() => array(item.zod()));
   return { fromJson: (json: unknown): T[] => schema().parse(json) };
 }
 
-export type Infer<T extends Schema> = output<T>;
+export type Infer<T extends Schema> = T extends Schema<infer V> ? V : never;
 
 /** Any JSON value as its text form (12 reads as "12"); absent or null reads as the text "null". */
 export const anyAsText = shared(() =>
-  mapped(optional(unknown()), (value) =>
-    value === undefined || value === null
-      ? 'null'
-      : typeof value === 'string'
-        ? value
-        : JSON.stringify(value),
+  deferred(() =>
+    converted(optional(unknown()), (value) =>
+      value === undefined || value === null
+        ? 'null'
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value),
+    ),
   ),
 );
 
 /** A field that must be present: absent or null fails the whole read. */
 export function required<T>(field: Field<T>): Schema<T> {
-  return field.check(refine((value) => value !== undefined, 'required key missing')) as Schema<T>;
+  return deferred(
+    () => field.zod().check(refine((value) => value !== undefined, 'required key missing')) as ZodForm<T>,
+  );
 }
 
 /** A flat record written back with every key of its schema, in order; absent values as null. */
@@ -202,7 +229,9 @@ export function writeAllKeys<S extends Shape>(
 }
 
 /** A JSON string of decimal digits, read as that integer; anything else, absent included, fails. */
-export const digitTextAsInt = shared(() => mapped(decimalText(), (value) => Number(value)));
+export const digitTextAsInt = shared(() =>
+  deferred(() => converted(decimalText(), (value) => Number(value))),
+);
 
 /** The paged list whose `current_page` takes any JSON value, stored unchanged. */
 export function pageWithAnyCurrent<T, P extends Schema = ReturnType<typeof text>>(

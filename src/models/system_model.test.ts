@@ -126,13 +126,16 @@ describe('SystemModel', () => {
 
     expect(model.tab_info).toEqual(['HomeScreen', 'ActivityScreen', 'QAScreen', 'PersonScreen']);
     expect(systemModelToJson(model)).toEqual({ tab_info: model.tab_info });
+    // Written out, it must stay what the reader makes of the same JSON, key for key.
+    expect(model).toStrictEqual(SystemModel.fromJson({ tab_info: model.tab_info }));
+    expect(defaultSystemModel().tab_info).not.toBe(model.tab_info);
   });
 
   it('gives the live comment area its defaults only when the record is absent', () => {
     const present = SystemModel.fromJson({ tab_info: [], comment_setting: {} });
 
     expect(Object.values(commentSettingOf(present)).every((value) => value === undefined)).toBe(true);
-    expect(commentSettingOf(defaultSystemModel())).toBe(defaultCommentSetting);
-    expect(defaultCommentSetting.normal_other_user_bgcolor).toBe('#4291F1');
+    expect(commentSettingOf(defaultSystemModel())).toBe(defaultCommentSetting());
+    expect(defaultCommentSetting().normal_other_user_bgcolor).toBe('#4291F1');
   });
 });

@@ -101,9 +101,12 @@ export type SystemModel = Infer<typeof SystemModel>;
 
 export const DEFAULT_TABS = ['HomeScreen', 'ActivityScreen', 'QAScreen', 'PersonScreen'];
 
-/** The settings used while nothing was fetched or stored: four tabs, nothing else. */
+/**
+ * The settings used while nothing was fetched or stored: four tabs, nothing else. Written out as the
+ * reader returns it for `{ tab_info }`, which a first start then need not load before its first frame.
+ */
 export function defaultSystemModel(): SystemModel {
-  return SystemModel.fromJson({ tab_info: DEFAULT_TABS });
+  return { tab_info: [...DEFAULT_TABS] } as SystemModel;
 }
 
 function predefineListToJson(predefine: PredefineList): Record<string, unknown> {
@@ -135,28 +138,32 @@ export function systemModelToJson(model: SystemModel): Record<string, unknown> {
   return json;
 }
 
-/** What the live comment area uses when the backend sends no comment settings at all. */
-export const defaultCommentSetting: CommentSetting = CommentSetting.fromJson({
-  fix_pic_url: '',
-  sys_pic_url: '',
-  full_fix_message_color: '#FD4949',
-  full_other_message_color: '#FFFFFF',
-  normal_fix_message_color: '#FD4949',
-  normal_other_message_color: '#313131',
-  normal_my_color: '#313131',
-  normal_other_user_color: '#999999',
-  normal_my_bgcolor: '#FFFFFF',
-  normal_other_user_bgcolor: '#4291F1',
-  report_time: 90,
-  report_nums: 100,
-  send_interval: 10,
-  max_local_messages: 200,
-  per_del_nums: 100,
-});
+let commentDefaults: CommentSetting | undefined;
+
+/** What the live comment area uses when the backend sends no comment settings at all; made once. */
+export function defaultCommentSetting(): CommentSetting {
+  return (commentDefaults ??= CommentSetting.fromJson({
+    fix_pic_url: '',
+    sys_pic_url: '',
+    full_fix_message_color: '#FD4949',
+    full_other_message_color: '#FFFFFF',
+    normal_fix_message_color: '#FD4949',
+    normal_other_message_color: '#313131',
+    normal_my_color: '#313131',
+    normal_other_user_color: '#999999',
+    normal_my_bgcolor: '#FFFFFF',
+    normal_other_user_bgcolor: '#4291F1',
+    report_time: 90,
+    report_nums: 100,
+    send_interval: 10,
+    max_local_messages: 200,
+    per_del_nums: 100,
+  }));
+}
 
 /** A present record is used as it came (absent keys stay absent); only a missing one is defaulted. */
 export function commentSettingOf(model: SystemModel | undefined): CommentSetting {
-  return model?.comment_setting ?? defaultCommentSetting;
+  return model?.comment_setting ?? defaultCommentSetting();
 }
 
 /** One row of the personal centre's menu; the badge ids run 6 to 10. */

@@ -10,7 +10,7 @@ export type FilledCommentSetting = { [K in keyof CommentSetting]-?: NonNullable<
  */
 export function liveCommentSetting(): FilledCommentSetting {
   const sent = commentSettingOf(session.systemModel);
-  const filled = { ...defaultCommentSetting };
+  const filled = { ...defaultCommentSetting() };
   for (const [key, value] of Object.entries(sent)) {
     if (value !== undefined) Object.assign(filled, { [key]: value });
   }

@@ -63,7 +63,7 @@ describe('the live comments', () => {
 });
 
 describe('the look of a live comment', () => {
-  const setting = defaultCommentSetting as FilledCommentSetting;
+  const setting = defaultCommentSetting() as FilledCommentSetting;
   it.each([
     ['top', TAB_MODE, { name: '#FD4949', text: '#FD4949', icon: '' }],
     ['my', TAB_MODE, { name: '#313131', text: '#313131', labelBackground: '#FFFFFF' }],
