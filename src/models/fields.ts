@@ -71,7 +71,7 @@ function nullable<T>(build: () => ZodForm<T>): Field<T> {
 }
 
 /** One shared instance of a builder without arguments, made on its first call. */
-function shared<T>(make: () => T): () => T {
+export function shared<T>(make: () => T): () => T {
   let made: T | undefined;
   return () => (made ??= make());
 }
@@ -89,12 +89,20 @@ function converted<T, R>(
   ) as ZodForm<R>;
 }
 
+/** The schema of `converted`, its zod form made by `build` on the first read. */
+function convertedSchema<T, R>(
+  build: () => ZodForm<T>,
+  convert: (value: T, fail: (message: string) => void) => R,
+): Schema<R> {
+  return deferred(() => converted(build(), convert));
+}
+
 /** `field` read, then its value handed to `convert`; `convert` may report a failed read. */
 export function mapped<T, R>(
   field: Schema<T>,
   convert: (value: T, fail: (message: string) => void) => R,
 ): Schema<R> {
-  return deferred(() => converted(field.zod(), convert));
+  return convertedSchema(field.zod, convert);
 }
 
 /** A JSON string. */
@@ -108,7 +116,11 @@ export const bool = shared(() => nullable(() => boolean()));
 /** Any JSON value, kept unchanged. */
 export const any = shared(
   // `optional` lets the key be absent: a bare `unknown()` behind a transform counts as required.
-  () => deferred(() => converted(optional(unknown()), (value) => (value === null ? undefined : value))),
+  () =>
+    convertedSchema(
+      () => optional(unknown()),
+      (value) => (value === null ? undefined : value),
+    ),
 );
 /** A nested object read by its own schema. */
 export const obj = <T>(schema: Schema<T>) => nullable(() => schema.zod());
@@ -200,14 +212,14 @@ export type Infer<T extends Schema> = T extends Schema<infer V> ? V : never;
 
 /** Any JSON value as its text form (12 reads as "12"); absent or null reads as the text "null". */
 export const anyAsText = shared(() =>
-  deferred(() =>
-    converted(optional(unknown()), (value) =>
+  convertedSchema(
+    () => optional(unknown()),
+    (value) =>
       value === undefined || value === null
         ? 'null'
         : typeof value === 'string'
           ? value
           : JSON.stringify(value),
-    ),
   ),
 );
 
@@ -229,9 +241,7 @@ export function writeAllKeys<S extends Shape>(
 }
 
 /** A JSON string of decimal digits, read as that integer; anything else, absent included, fails. */
-export const digitTextAsInt = shared(() =>
-  deferred(() => converted(decimalText(), (value) => Number(value))),
-);
+export const digitTextAsInt = shared(() => convertedSchema(decimalText, (value) => Number(value)));
 
 /** The paged list whose `current_page` takes any JSON value, stored unchanged. */
 export function pageWithAnyCurrent<T, P extends Schema = ReturnType<typeof text>>(

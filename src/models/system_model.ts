@@ -1,4 +1,16 @@
-import { type Infer, int, list, mapped, obj, record, required, text, texts, writeAllKeys } from './fields';
+import {
+  type Infer,
+  int,
+  list,
+  mapped,
+  obj,
+  record,
+  required,
+  shared,
+  text,
+  texts,
+  writeAllKeys,
+} from './fields';
 
 /** The user's area: the district tab's label and the district content requests. */
 export const AreaInfo = record({
@@ -138,11 +150,9 @@ export function systemModelToJson(model: SystemModel): Record<string, unknown> {
   return json;
 }
 
-let commentDefaults: CommentSetting | undefined;
-
 /** What the live comment area uses when the backend sends no comment settings at all; made once. */
-export function defaultCommentSetting(): CommentSetting {
-  return (commentDefaults ??= CommentSetting.fromJson({
+export const defaultCommentSetting = shared((): CommentSetting =>
+  CommentSetting.fromJson({
     fix_pic_url: '',
     sys_pic_url: '',
     full_fix_message_color: '#FD4949',
@@ -158,8 +168,8 @@ export function defaultCommentSetting(): CommentSetting {
     send_interval: 10,
     max_local_messages: 200,
     per_del_nums: 100,
-  }));
-}
+  }),
+);
 
 /** A present record is used as it came (absent keys stay absent); only a missing one is defaulted. */
 export function commentSettingOf(model: SystemModel | undefined): CommentSetting {
