@@ -1,5 +1,5 @@
-import { memo, type ReactElement, type Ref } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
 import type { BroadcastModel } from '../../models/broadcast_model';
@@ -7,6 +7,7 @@ import type { ChildcareArticleModel } from '../../models/childcare_article_model
 import type { HomeModel } from '../../models/home_model';
 import type { HomeVideoModel } from '../../models/home_video_model';
 import { dp } from '../../utils/ui/layout';
+import { GrowingList, type GrowingListProps } from '../../widgets/growing_list';
 import { ActivitySection } from './activity_section';
 import { ArticleRow, ArticleSection } from './article_section';
 import type { ShowTab } from './banner_jump';
@@ -31,9 +32,7 @@ interface HomeSectionsCallbacks {
 }
 
 /** What the pull-to-refresh frame joins in on, handed on to the list. */
-type JoinedListProps = Pick<FlatListProps<HomeRow>, 'onScroll' | 'onEndReached' | 'ListFooterComponent'> & {
-  ref?: Ref<FlatList<HomeRow>>;
-};
+type JoinedListProps = Pick<GrowingListProps<HomeRow>, 'onScroll' | 'ListFooterComponent' | 'ref'>;
 
 interface HomeSectionsProps extends HomeSectionsData, HomeSectionsCallbacks, JoinedListProps {
   /** Drawn above the sections, scrolling with them. */
@@ -119,8 +118,8 @@ function HomeRowView({ row, data, on }: HomeRowProps) {
   }
 }
 
-// The list draws every cell in its window again each time the window moves; a row whose data is
-// unchanged stops there.
+// The list draws its rows again each time it draws (natively, each time its window moves); a row
+// whose data is unchanged stops there.
 const HomeRowCell = memo(function HomeRowCell(props: HomeRowProps) {
   return (
     <View style={[styles.row, { paddingHorizontal: dp(40) }]}>
@@ -131,7 +130,8 @@ const HomeRowCell = memo(function HomeRowCell(props: HomeRowProps) {
 
 /**
  * The home list: `header`, then the sections in their fixed order, each a row, and the article list
- * in rows of a few articles, so a long page draws only the rows near the screen.
+ * in rows of a few articles, so a long page draws its first rows at once and the others as the list
+ * allows.
  */
 export function HomeSections({
   homeModel,
@@ -145,13 +145,21 @@ export function HomeSections({
   testID,
   ...joined
 }: HomeSectionsProps) {
-  const data = { homeModel, videoModel, broadcastList };
-  const on = { onWeek, onBanner, onGuidance, showTab };
+  // Rows draw again only when the page's data or a callback changes, not on every draw of the page.
+  const data = useMemo(
+    () => ({ homeModel, videoModel, broadcastList }),
+    [homeModel, videoModel, broadcastList],
+  );
+  const on = useMemo(
+    () => ({ onWeek, onBanner, onGuidance, showTab }),
+    [onWeek, onBanner, onGuidance, showTab],
+  );
+  const rows = useMemo(() => homeRows(data), [data]);
   return (
-    <FlatList
+    <GrowingList
       {...joined}
       testID={testID}
-      data={homeRows(data)}
+      data={rows}
       keyExtractor={rowKey}
       renderItem={({ item }) => <HomeRowCell row={item} data={data} on={on} />}
       ListHeaderComponent={
@@ -160,8 +168,8 @@ export function HomeSections({
           <View style={{ height: dp(40) }} />
         </>
       }
-      // A page's sections and its first articles in the first frame; then two screens either side of
-      // what shows, so a short page is drawn whole and a long one only around what shows.
+      // A page's sections and its first articles in the first frame; natively then two screens either
+      // side of what shows, so a short page is drawn whole and a long one only around what shows.
       initialNumToRender={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
       bounces={false}

@@ -14,6 +14,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 
 import { registerTestHook } from '../../utils/e2e/test_hooks';
 import { useNotifier } from '../../utils/notifier/use_notifier';
+import { listPart } from '../list_part';
 import { useLatest } from '../use_latest';
 import { usePullGesture } from './pull_gesture';
 import type { RefreshController, RefreshStatus } from './refresh_controller';
@@ -186,12 +187,6 @@ interface JoinedListProps {
   footer: ReactNode;
 }
 
-function footerOf(own: ListProps['ListFooterComponent']): ReactNode {
-  if (typeof own !== 'function') return own;
-  const Own = own;
-  return <Own />;
-}
-
 /** The list with the wrapper's scroll, end and footer joined to its own. */
 function JoinedList({ list, listRef, onScroll, onEndReached, footer }: JoinedListProps) {
   const own = list.props;
@@ -207,7 +202,7 @@ function JoinedList({ list, listRef, onScroll, onEndReached, footer }: JoinedLis
     },
     ListFooterComponent: (
       <>
-        {footerOf(own.ListFooterComponent)}
+        {listPart(own.ListFooterComponent)}
         {footer}
       </>
     ),
