@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { BannerList } from '../../models/banner_list';
 import type { BroadcastModel } from '../../models/broadcast_model';
@@ -168,9 +168,8 @@ export function HomeSections({
           <View style={{ height: dp(40) }} />
         </>
       }
-      // A page's sections and its first articles in the first frame; natively then two screens either
-      // side of what shows, so a short page is drawn whole and a long one only around what shows.
-      initialNumToRender={INITIAL_ROWS}
+      initialNumToRender={FIRST_FRAME_ROWS}
+      // Natively two screens either side of what shows: a long page is drawn only around it.
       windowSize={WINDOW_SCREENS}
       bounces={false}
       overScrollMode="never"
@@ -178,7 +177,13 @@ export function HomeSections({
   );
 }
 
-const INITIAL_ROWS = 12;
+/**
+ * The rows of the first frame. Natively a page's sections and its first articles: the virtualized
+ * list draws more only after its layouts, so a short page is drawn whole at once. On the web the
+ * rows of the first screen (the banners, the week, the live block and the self-check videos fill
+ * it); the others follow in background renders right after it.
+ */
+const FIRST_FRAME_ROWS = Platform.OS === 'web' ? 3 : 12;
 /**
  * Articles share list rows in runs: the list measures each new cell and goes over every cell in its
  * window each time the window moves, so fewer, larger rows keep a page of hundreds of articles cheap.
