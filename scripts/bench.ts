@@ -19,7 +19,7 @@ import { storeAgreement } from '../e2e/support/sign_in';
 import { exportBlankExpoApp } from './blank_expo_app';
 import { initialJsSize, kilobytes } from './bench_bundle';
 import { type Load, timeLoad } from './bench_loads';
-import { countLongFrames, plainListPage, type ScrollLoad } from './bench_scroll';
+import { countLongFrames, plainListPage, rowTitle, type ScrollLoad } from './bench_scroll';
 import { interleaved, pairedRatios, spreadOf } from './bench_stats';
 import { formatTable, spreadText, type TableRow } from './bench_table';
 import { argumentOf, freePort, LOCAL_HOST } from './listen';
@@ -131,7 +131,7 @@ async function scrollRow(
   const articles = Array.from({ length: LONG_HOME_ARTICLES }, (_, index) => ({
     ...article,
     id: 5000 + index,
-    title: `文章 ${index}`,
+    title: rowTitle(index),
   }));
   // No reminder or rating popup over the list.
   const body = homePageReply({ article_list: articles, index_remind: null, need_appraise_data: null });
@@ -148,7 +148,7 @@ async function scrollRow(
     plain: { open: (page) => page.setContent(plainListPage(LONG_HOME_ARTICLES)) },
   };
   const samples = await interleaved(['app', 'plain'], LOADS, WARM_UP_LOADS, (side) =>
-    countLongFrames(browser, loads[side], SCROLL_SLOWDOWN),
+    countLongFrames(browser, loads[side], SCROLL_SLOWDOWN, rowTitle(LONG_HOME_ARTICLES - 1)),
   );
   const differences = samples.app.map((frames, index) => frames - samples.plain[index]);
   return {
