@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-/** What the home's long list asks of a list; the web's list draws these and nothing more. */
+/** What the home's long list asks of a list; the window's size matters only to a virtualized one. */
 export type GrowingListProps<T> = Pick<
   FlatListProps<T>,
   | 'data'

@@ -42,6 +42,7 @@ export function GrowingList<T>({
       ref={ref as unknown as Ref<ScrollView>}
       testID={testID}
       onScroll={onScroll}
+      // The web's scroll view reports scrolls only under a throttle: once a frame.
       scrollEventThrottle={16}
       bounces={bounces}
       overScrollMode={overScrollMode}
