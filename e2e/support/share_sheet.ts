@@ -8,8 +8,8 @@ export async function shareSheetAtRest(page: Page): Promise<void> {
   await bottomPopupAtRest(page);
 }
 
-/** Chooses `target` on the share sheet once it rests. */
-export async function chooseShareTarget(page: Page, target = '微信'): Promise<void> {
+/** Chooses "微信" on the share sheet once it rests. */
+export async function chooseShareTarget(page: Page): Promise<void> {
   await shareSheetAtRest(page);
-  await page.getByText(target, { exact: true }).click();
+  await page.getByText('微信', { exact: true }).click();
 }
