@@ -31,8 +31,9 @@ declare global {
 
 /**
  * The page script that settles `window.__benchDrawnAt`: a marker is polled once a frame from the first
- * script on, its time taken in the frame that paints it. Written as text because tsx would wrap a
- * function's inner functions in helpers that do not exist in the page.
+ * script on, its time taken at the start of the first frame that holds it, before that frame's layout
+ * and paint (both sides are timed alike). Written as text because tsx would wrap a function's inner
+ * functions in helpers that do not exist in the page.
  */
 function momentWatcher(moment: Moment): string {
   if (moment.kind === 'first paint') {
