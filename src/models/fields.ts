@@ -41,8 +41,7 @@ type Field<T> = Schema<T | undefined>;
 
 /** A schema whose zod form `build` makes once, on its first read. */
 function deferred<T>(build: () => ZodForm<T>): Schema<T> {
-  let built: ZodForm<T> | undefined;
-  const zod = () => (built ??= build());
+  const zod = shared(build);
   return {
     zod,
     parse: (json) => zod().parse(json),
@@ -58,8 +57,7 @@ const bareForms = new WeakMap<Schema, () => ZodForm>();
 
 /** Absent or null reads as undefined. */
 function nullable<T>(build: () => ZodForm<T>): Field<T> {
-  let bare: ZodForm | undefined;
-  const bareForm = () => (bare ??= nullish(build()));
+  const bareForm = shared((): ZodForm => nullish(build()));
   const field = deferred(() =>
     pipe(
       bareForm(),
