@@ -2,16 +2,23 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
-import { FIXTURE_PHOTOS } from './support/fixture_photos';
+import {
+  FIXTURE_PHOTOS,
+  GRANT,
+  LONG_CLIP,
+  pickMedia,
+  SHARE,
+  SHORT_CLIP,
+  STORAGE,
+  videoPosted,
+  videoTileShown,
+} from './support/post_media';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GAME_INFO = '/api/game_article/GameInfo';
-const GRANT = '/api/game_playway/AuthFileUrl';
-const STORAGE = '/api/oss/put';
-const SHARE = '/api/comment/share';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
 
@@ -52,6 +59,14 @@ async function openGame(title: string): Promise<void> {
   await openGameTab();
   await page.getByTestId('game_item').filter({ hasText: title }).first().click();
   await onTop(page, 'game_detail_screen').waitFor();
+}
+
+/** Opens the share screen from the web game's bar and writes `text` into it. */
+async function writePlayWayFromDetail(text: string): Promise<void> {
+  await openGame(WEB_GAME.title);
+  await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).click();
+  await page.getByText('分享你的玩法', { exact: true }).waitFor();
+  await page.getByTestId('post_text').fill(text);
 }
 
 describe('the game tab', () => {
@@ -125,14 +140,8 @@ describe('a game', () => {
   });
 
   it('takes a play way with photos from the detail, then shows the own play ways above it', async () => {
-    await openGame(WEB_GAME.title);
-    await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).click();
-    await page.getByText('分享你的玩法', { exact: true }).waitFor();
-    await page.getByTestId('post_text').fill('我们用彩色纸杯代替了积木');
-    await page.getByTestId('media_add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('照片', { exact: true }).click();
-    await (await chooser).setFiles(FIXTURE_PHOTOS);
+    await writePlayWayFromDetail('我们用彩色纸杯代替了积木');
+    await pickMedia(page, '照片', FIXTURE_PHOTOS);
     await page.getByTestId('media_photo').nth(1).waitFor();
     await screenshot(page, 'play-way-share');
     await page.getByTestId('post_submit').click();
@@ -156,6 +165,23 @@ describe('a game', () => {
     await onTop(page, 'btn_back').click();
     await page.getByText('玩法分享区', { exact: true }).waitFor({ state: 'detached' });
     await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
+  });
+
+  it('takes a play way with a video of three seconds, kept over one of more than three minutes', async () => {
+    await writePlayWayFromDetail('录下了宝宝玩的样子');
+    await pickMedia(page, '小视频', SHORT_CLIP);
+    await videoTileShown(page);
+    await pickMedia(page, '小视频', LONG_CLIP);
+    await page.getByText('视频播放长度大于3分钟，请重新选择', { exact: true }).waitFor();
+    await expect(page.getByTestId('media_video').count()).resolves.toBe(1);
+    await screenshot(page, 'play-way-share-video');
+    await page.getByTestId('post_submit').click();
+
+    const post = await videoPosted(SHORT_CLIP);
+    expect(post).toMatchObject({ comment_type: '1', object_id: String(WEB_GAME.id), org_id: '0' });
+    await page.getByText('提交成功').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('我的玩法(1)').waitFor();
   });
 });
 
