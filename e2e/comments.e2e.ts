@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
+import { swipeThroughTwoPictures } from './support/picture_viewer';
 import {
   FIXTURE_PHOTOS,
   GRANT,
@@ -53,8 +54,7 @@ describe('the comments of an article', () => {
     await page.getByTestId('comment_photo').first().click();
     await page.getByText('1/2').waitFor();
     await screenshot(page, 'comment-viewer');
-    await page.getByTestId('nine_picture_close').click();
-    await page.getByTestId('nine_picture').waitFor({ state: 'detached' });
+    await swipeThroughTwoPictures(page);
 
     await page.getByTestId('post_type_line').click();
     await page.getByText('我的评论', { exact: true }).click();

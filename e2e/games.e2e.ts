@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
+import { swipeThroughTwoPictures } from './support/picture_viewer';
 import {
   FIXTURE_PHOTOS,
   GRANT,
@@ -134,6 +135,8 @@ describe('a game', () => {
     await page.getByText('玩法分享', { exact: true }).click();
     await page.getByText('精选玩法(3)').waitFor();
     await screenshot(page, 'game-video-play-ways');
+    await page.getByTestId('comment_photo').first().click();
+    await swipeThroughTwoPictures(page);
     await page.getByTestId('post_type_line').click();
     await page.getByText('我的玩法', { exact: true }).click();
     await page.getByText('我的玩法(0)').waitFor();
