@@ -111,5 +111,12 @@ it('asks for the camera permission when it was refused, and scans nothing', asyn
   await screenshot(page, 'activity-camera-refused');
   await button(page, '取消').click();
   await expect(page.getByTestId('code_scanner').count()).resolves.toBe(0);
+
+  // The browser has no settings page to open: "设置" says where the camera is allowed.
+  await page.getByText('扫码签到', { exact: true }).last().tap();
+  await page.getByText('请打开相机权限').waitFor();
+  await button(page, '设置').tap();
+  await expectToast(page, '请在浏览器的网站设置中允许使用相机');
+  await expect(page.getByText('请打开相机权限').count()).resolves.toBe(0);
   await expect(fixture.requests('/api/event/signEvent', 'POST')).resolves.toHaveLength(0);
 });
