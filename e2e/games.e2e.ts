@@ -5,6 +5,7 @@ import { fixture } from './support/fixture_control';
 import { FIXTURE_PHOTOS } from './support/fixture_photos';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
+import { expectErrorTip } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -105,8 +106,14 @@ describe('a game', () => {
     await openGame(WEB_GAME.title);
     await webPage(page).getByText(`亲子游戏 · ${WEB_GAME.id}`).waitFor();
     await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
-    await page.getByTestId('game_fav').click();
+    // A reply that cannot be read shows the error tip and leaves the icon as it was.
+    await fixture.addFault({ route: '/common/userCollection', times: 1, body: '<html>502</html>' });
+    await page.getByTestId('game_fav').tap();
+    await expectErrorTip(page);
+    await page.getByTestId('game_fav').tap();
     await page.getByText('收藏成功', { exact: true }).waitFor();
+    const favourites = await fixture.requests('/api/common/userCollection', 'POST');
+    expect(favourites.map(({ body }) => (body as Record<string, unknown>).collection_action)).toEqual([2, 2]);
     await screenshot(page, 'game-web');
   });
 

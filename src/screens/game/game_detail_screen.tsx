@@ -8,6 +8,7 @@ import { GameApiProvider } from '../../resource/game_api_provider';
 import type { GameDetailArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import { openRoute } from '../../route/open_route';
+import { acceptedReply } from '../../utils/http/accepted_reply';
 import { onBackKey } from '../../utils/navigation/back_key';
 import { Loading } from '../../utils/overlay/loading';
 import { Toast } from '../../utils/overlay/toast';
@@ -90,15 +91,13 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
 
   async function onCollection() {
     if (!game) return Toast.show(NOT_LOADED);
-    try {
-      const reply = await GameApiProvider.gameCollection(id, collected ? REMOVE : ADD);
-      if (reply instanceof ErrorState) return Toast.show(reply.msg);
-      setCollected((was) => !was);
-      Toast.show(reply.value ?? '');
-    } catch (error) {
-      // The request layer has shown its network tip.
-      console.log('game collection failed', String(error));
-    }
+    const reply = await acceptedReply(
+      GameApiProvider.gameCollection(id, collected ? REMOVE : ADD),
+      'game collection',
+    );
+    if (!reply) return;
+    setCollected((was) => !was);
+    Toast.show(reply.value ?? '');
   }
 
   function onShare() {
