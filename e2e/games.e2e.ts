@@ -14,6 +14,7 @@ const GRANT = '/api/game_playway/AuthFileUrl';
 const STORAGE = '/api/oss/put';
 const SHARE = '/api/comment/share';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
+const PAGE_FAILED = '页面加载失败，请稍后再试';
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
 
 const journey = eachJourneyFromHome(START);
@@ -115,6 +116,23 @@ describe('a game', () => {
     const favourites = await fixture.requests('/api/common/userCollection', 'POST');
     expect(favourites.map(({ body }) => (body as Record<string, unknown>).collection_action)).toEqual([2, 2]);
     await screenshot(page, 'game-web');
+  });
+
+  it('keeps the failure page through a retry until the game comes', async () => {
+    await openGameTab();
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, body: 'not json' });
+    await page.getByTestId('game_item').filter({ hasText: WEB_GAME.title }).first().tap();
+    const detail = onTop(page, 'game_detail_screen');
+    await detail.getByText(PAGE_FAILED, { exact: true }).waitFor();
+
+    const asked = (await fixture.requests(GAME_INFO, 'POST')).length;
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, delayMs: 5000 });
+    await detail.getByText('重新加载', { exact: true }).tap();
+    await fixture.waitForRequests(GAME_INFO, 'POST', asked + 1);
+    await expect(detail.getByText(PAGE_FAILED, { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'game-retrying');
+    await detail.getByText('分享我的玩法', { exact: true }).waitFor();
+    await expect(detail.getByText(PAGE_FAILED).count()).resolves.toBe(0);
   });
 
   it('as a video, with its introduction and its play ways, featured then own', async () => {

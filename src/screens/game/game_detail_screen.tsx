@@ -56,6 +56,7 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
         setFailed(true);
         setMessage(reply.msg);
       } else {
+        setFailed(false);
         setGame(reply.value);
         setCollected((reply.value.is_collection ?? 0) !== 0);
       }
@@ -84,8 +85,8 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
     };
   }, [load]);
 
+  // The failure page stays in sight until the new reply shows the game or the failure again.
   function retry() {
-    setFailed(false);
     void fetchArticle();
   }
 
