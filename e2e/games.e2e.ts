@@ -16,11 +16,13 @@ import {
 } from './support/post_media';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
+import { expectErrorTip } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GAME_INFO = '/api/game_article/GameInfo';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
+const PAGE_FAILED = '页面加载失败，请稍后再试';
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
 
 const journey = eachJourneyFromHome(START);
@@ -121,9 +123,32 @@ describe('a game', () => {
     await openGame(WEB_GAME.title);
     await webPage(page).getByText(`亲子游戏 · ${WEB_GAME.id}`).waitFor();
     await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
-    await page.getByTestId('game_fav').click();
+    // A reply that cannot be read shows the error tip and leaves the icon as it was.
+    await fixture.addFault({ route: '/common/userCollection', times: 1, body: '<html>502</html>' });
+    await page.getByTestId('game_fav').tap();
+    await expectErrorTip(page);
+    await page.getByTestId('game_fav').tap();
     await page.getByText('收藏成功', { exact: true }).waitFor();
+    const favourites = await fixture.requests('/api/common/userCollection', 'POST');
+    expect(favourites.map(({ body }) => (body as Record<string, unknown>).collection_action)).toEqual([2, 2]);
     await screenshot(page, 'game-web');
+  });
+
+  it('keeps the failure page through a retry until the game comes', async () => {
+    await openGameTab();
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, body: 'not json' });
+    await page.getByTestId('game_item').filter({ hasText: WEB_GAME.title }).first().tap();
+    const detail = onTop(page, 'game_detail_screen');
+    await detail.getByText(PAGE_FAILED, { exact: true }).waitFor();
+
+    const asked = (await fixture.requests(GAME_INFO, 'POST')).length;
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, delayMs: 5000 });
+    await detail.getByText('重新加载', { exact: true }).tap();
+    await fixture.waitForRequests(GAME_INFO, 'POST', asked + 1);
+    await expect(detail.getByText(PAGE_FAILED, { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'game-retrying');
+    await detail.getByText('分享我的玩法', { exact: true }).waitFor();
+    await expect(detail.getByText(PAGE_FAILED).count()).resolves.toBe(0);
   });
 
   it('as a video, with its introduction and its play ways, featured then own', async () => {
