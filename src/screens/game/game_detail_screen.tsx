@@ -10,6 +10,7 @@ import { RouteNames } from '../../route/route_names';
 import { openRoute } from '../../route/open_route';
 import { onBackKey } from '../../utils/navigation/back_key';
 import { Loading } from '../../utils/overlay/loading';
+import { toastFailure } from '../../utils/overlay/failure_toast';
 import { Toast } from '../../utils/overlay/toast';
 import { dp } from '../../utils/ui/layout';
 import { ErrorPage } from '../../widgets/error_page';
@@ -96,8 +97,8 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
       setCollected((was) => !was);
       Toast.show(reply.value ?? '');
     } catch (error) {
-      // The request layer has shown its network tip.
       console.log('game collection failed', String(error));
+      toastFailure(error);
     }
   }
 
