@@ -63,8 +63,12 @@ describe('the comments of an article', () => {
   });
 
   it("take a comment with two photos and a kindergarten, then show the member's own", async () => {
+    // The post is answered late, so the panel stays up with every photo sent.
+    await fixture.addFault({ route: 'POST /comment/share', delayMs: 1500, times: 1 });
     await writeWithPhotos();
     await page.getByText('上传中...').waitFor();
+    await page.getByTestId('up_loading_progress').getByText('100%', { exact: true }).waitFor();
+    await screenshot(page, 'comment-uploading');
     const [grant] = await fixture.waitForRequests(GRANT, 'POST', 1);
     const files = JSON.parse(decodeURIComponent((grant.body as { file_array: string }).file_array));
     expect(files).toEqual({ imagelist: ['comment_1.png', 'comment_2.png'], videolist: [] });

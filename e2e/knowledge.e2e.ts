@@ -80,4 +80,32 @@ describe('the knowledge library', () => {
     const [report] = await fixture.waitForRequests('/api/common/memberShareAddPoint', 'POST', 1);
     expect(report.body).toMatchObject({ target_type: '6', target_id: '701' });
   });
+
+  it('tells of a favourite tapped with the connection cut by the network tip alone', async () => {
+    await openHomeReady(page);
+    await page.getByTestId('article_row').first().tap();
+    await page.frameLocator('iframe[title="webview"]').last().getByText('育儿知识 · 第701篇').waitFor();
+    // Every text the page ever shows from here on, so a toast that came and went is still seen.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => seen.push(document.body.innerText)).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+
+    await journey.context.setOffline(true);
+    await page.getByTestId('article_fav').tap();
+    await page.getByText('网络不给力~', { exact: true }).waitFor();
+    await screenshot(page, 'article-favourite-offline');
+    await page.clock.runFor(3000);
+    await page.getByTestId('network_tips').waitFor({ state: 'detached' });
+
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen.filter((text) => /Error|Network|at \S+:\d+/.test(text))).toEqual([]);
+    await expect(page.getByTestId('article_fav').locator('img[src*="faved"]').count()).resolves.toBe(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
 });

@@ -148,6 +148,22 @@ describe('a tapped push of a programme video', () => {
     await detail.getByText('收起').click();
     await detail.getByText('展开更多').waitFor();
 
+    // The introduction's links: a script link does nothing, a web link opens in the app's web page.
+    const popups: string[] = [];
+    journey.context.on('page', (opened) => popups.push(opened.url()));
+    await detail.getByText('展开更多').tap();
+    await detail.getByText('领取礼包', { exact: true }).tap();
+    await detail.getByText('了解指导中心', { exact: true }).tap();
+    await top('webview_screen').waitFor();
+    await page.frameLocator('iframe[title="webview"]').last().getByText('关于我们').waitFor();
+    await screenshot(page, 'videos-introduction-link');
+    expect(popups).toEqual([]);
+    await expect(page.getByTestId('webview_screen').count()).resolves.toBe(1);
+    await top('webview_screen').getByTestId('btn_back').tap();
+    await top('webview_screen').waitFor({ state: 'detached' });
+    await detail.getByText('收起').tap();
+    await detail.getByText('展开更多').waitFor();
+
     await detail.getByText('第二周：追视训练', { exact: true }).click();
     await top('video_detail_screen').getByText('第二周：追视训练', { exact: true }).first().waitFor();
     await expect(page.getByTestId('video_detail_screen').count()).resolves.toBe(1);

@@ -5,7 +5,7 @@
  * The signing constant ships inside every copy of the app: it keeps casual scripts out of the
  * request log, it authenticates nothing.
  */
-import { isLoopbackAddress } from './utils/navigation/loopback_address';
+import { isSecureAddress } from './utils/navigation/loopback_address';
 
 function list(value: string | undefined, fallback: string[]): string[] {
   const items = (value ?? '')
@@ -21,7 +21,7 @@ function list(value: string | undefined, fallback: string[]): string[] {
  */
 export function checkedBackendUrl(value: string): string {
   const url = value.replace(/\/+$/, '');
-  if (/^https:\/\/[^/\s]/i.test(url) || isLoopbackAddress(url)) return url;
+  if (isSecureAddress(url)) return url;
   throw new Error(
     `EXPO_PUBLIC_BACKEND_URL "${url}" is not an https address. Plain http is accepted only for ` +
       "this machine (127.0.0.1, localhost, [::1]); build with the backend's https address.",

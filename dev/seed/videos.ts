@@ -92,7 +92,9 @@ const LONG_INTRODUCTION =
   '选在宝宝清醒、吃奶后一小时左右的时候练习；让宝宝趴在稍硬的垫子上，双臂放在胸前撑住身体；' +
   '家长在宝宝面前用玩具或者说话吸引他抬头，每次一到两分钟，每天几次，慢慢加长；' +
   '宝宝累了、哭闹了就停下来，抱起来安抚，不要勉强；练习时大人一直在旁边看护，不离开视线。</p>' +
-  '<p>跟着视频做，陪宝宝一起抬起头来看世界。</p>';
+  '<p>跟着视频做，陪宝宝一起抬起头来看世界。</p>' +
+  // A link of the programme's own, and one that must never run.
+  `<p><a href="${config.backendUrl}/h5/about.html">了解指导中心</a> <a href="javascript:alert(1)">领取礼包</a></p>`;
 
 export function seedVideos(): SeedVideo[] {
   return VIDEOS.map((video) => ({ ...video }));

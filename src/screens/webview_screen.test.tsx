@@ -126,6 +126,11 @@ describe('WebviewScreen', () => {
     });
   });
 
+  it('registers the share platforms when it opens, as its web view does', () => {
+    open();
+    expect(localShareSdk.registrations).toHaveLength(2);
+  });
+
   it('runs onBack from the back control instead of closing', () => {
     const onBack = jest.fn();
     open({ onBack });

@@ -13,6 +13,7 @@ import { pop } from '../utils/navigation/navigation';
 import { session } from '../utils/session/session';
 import { AppText } from '../widgets/app_text';
 import { BtnBack } from '../widgets/btn_back';
+import { initShareMenu } from '../widgets/share/init_share_menu';
 import { showShareMenu } from '../widgets/share/share_menu';
 import { useLatest } from '../widgets/use_latest';
 import { Webview } from '../widgets/webview/webview';
@@ -95,6 +96,7 @@ export function WebviewScreen({ route }: { route: { params?: WebviewScreenParams
   const controller = useRef<WebviewController | undefined>(undefined);
   const pageFinished = usePageLoading();
   useWillPop(params.onWillPop, controller);
+  useEffect(() => initShareMenu(), []);
 
   return (
     <View testID="webview_screen" style={styles.page}>

@@ -1,11 +1,8 @@
-import { isAxiosError } from 'axios';
-
 import { type Result, SuccessState } from '../../models/state';
-import { NetworkTips } from '../overlay/network_tips';
+import { toastFailure } from '../overlay/failure_toast';
 import { errorText } from '../text/error_text';
 import { Loading } from '../overlay/loading';
 import { Toast } from '../overlay/toast';
-import { TIP_ERROR } from './http_interceptor';
 
 export interface AcceptedReplyOptions {
   /** False where a refusal goes unmentioned. */
@@ -28,7 +25,7 @@ export async function acceptedReply<T>(
     if (toastRefusal && result.msg !== '') Toast.show(result.msg);
   } catch (error) {
     console.warn(`${what} failed:`, errorText(error));
-    if (!isAxiosError(error)) NetworkTips.show(TIP_ERROR);
+    toastFailure(error);
   }
   return undefined;
 }

@@ -3,7 +3,7 @@
  * A `javascript:`, `file:` or app address handed to a web view would run or read in the app's name.
  */
 import { config } from '../../config';
-import { isLoopbackAddress } from './loopback_address';
+import { isSecureAddress } from './loopback_address';
 
 function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -21,7 +21,6 @@ export function isWebAddress(url: string | undefined): url is string {
 export function isOutsideAddress(url: string | undefined): url is string {
   if (url === undefined) return false;
   const scheme = schemeOf(url);
-  if (scheme === 'https') return isWebAddress(url);
-  if (scheme === 'http') return isLoopbackAddress(url);
+  if (scheme === 'https' || scheme === 'http') return isSecureAddress(url);
   return scheme !== undefined && config.outsideAppSchemes.includes(scheme);
 }

@@ -1,5 +1,5 @@
 import type { Stream } from '../../blocs/bloc';
-import { errorText } from '../text/error_text';
+import { failureToastText } from './failure_toast';
 import { Loading } from './loading';
 import { OverlaySlot } from './overlay_slot';
 import { OverlayView } from './overlay_view';
@@ -23,7 +23,12 @@ export const ToastStream = {
       view.setContent(<ToastLayout msg={text} />);
       view.dismissAfter(DISPLAY_MILLISECONDS);
     };
-    // Blocs send their failure message text as the error.
-    stopListening = stream.listen(arrive, (error) => arrive(errorText(error)));
+    // Blocs send a refusal's message text as the error; any other failure is no text to show.
+    stopListening = stream.listen(arrive, (error) => {
+      const text = failureToastText(error);
+      if (text !== undefined) return arrive(text);
+      Loading.hide();
+      view.dismiss();
+    });
   },
 };

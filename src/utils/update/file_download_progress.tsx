@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { BlockingScreen } from '../overlay/blocking_screen';
 import { OverlayView } from '../overlay/overlay_view';
+import { ProgressTrack } from '../overlay/progress_track';
 
 const DONE = 100;
 
@@ -11,10 +12,7 @@ function ProgressPanel({ message, value }: { message: string; value: number }) {
     <BlockingScreen testID="download_progress" style={styles.screen}>
       <View style={styles.box}>
         <AppText style={styles.message}>{message}</AppText>
-        <View style={styles.track}>
-          <View style={[styles.bar, { width: `${value}%` }]} />
-        </View>
-        <AppText style={styles.value}>{`${value}%`}</AppText>
+        <ProgressTrack value={value} />
       </View>
     </BlockingScreen>
   );
@@ -54,7 +52,4 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   box: { width: 280, backgroundColor: 'white', borderRadius: 6, padding: 20 },
   message: { fontSize: 16, color: '#222222' },
-  track: { height: 4, marginTop: 16, backgroundColor: '#E6E6E8', borderRadius: 2, overflow: 'hidden' },
-  bar: { height: 4, backgroundColor: '#4291F1' },
-  value: { marginTop: 8, fontSize: 12, color: '#9D9D9D', textAlign: 'right' },
 });

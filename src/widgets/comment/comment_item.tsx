@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CommonBloc } from '../../blocs/common_bloc';
 import { useStream } from '../../blocs/hooks';
 import type { CommentModel } from '../../models/comment_list_model';
-import { errorText } from '../../utils/text/error_text';
+import { toastFailure } from '../../utils/overlay/failure_toast';
 import { dp } from '../../utils/ui/layout';
 import { session } from '../../utils/session/session';
-import { Toast } from '../../utils/overlay/toast';
 import { ToastStream } from '../../utils/overlay/toast_stream';
 import { AppText } from '../app_text';
 import { CommentMedia } from './comment_media';
@@ -69,7 +68,7 @@ function LikeButton({ comment, bloc }: { comment: CommentModel; bloc: CommonBloc
 
   useEffect(() => {
     if (refused === undefined) return undefined;
-    const timer = setTimeout(() => Toast.show(errorText(refused)), 0);
+    const timer = setTimeout(() => toastFailure(refused), 0);
     return () => clearTimeout(timer);
   }, [refused, like]);
 

@@ -1,11 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { CommonBloc } from '../../blocs/common_bloc';
+import * as objectStorage from '../../resource/object_storage';
 import { putSignedObject } from '../../resource/object_storage';
 import { installInterceptor } from '../../utils/http/http_interceptor';
 import { session } from '../../utils/session/session';
+import { OverlayHost } from '../../utils/overlay/overlay_host';
 import { Toast } from '../../utils/overlay/toast';
 import { UpLoading } from '../../utils/overlay/up_loading';
 import { type MediaSelection, NO_MEDIA } from './media_selection';
@@ -193,6 +196,56 @@ describe('an upload run', () => {
     expect(sharedForm()).toHaveLength(0);
   });
 
+  it('announces each file under a safe base name with its extension', async () => {
+    const { run } = startRun({
+      photos: photos('../../Pictures/my photo (1).JPG', '宝宝.png'),
+      videos: [],
+      mediaKind: 1,
+    });
+    await flush();
+    const grant = fixture.requests(GRANT)[0].body as Record<string, unknown>;
+    expect(decoded(String(grant.file_array))).toEqual({
+      imagelist: ['my_photo_1.JPG', '宝宝.png'],
+      videolist: [],
+    });
+    run.dispose();
+  });
+
+  it('sends nothing to a storage address that is not https, and fails the run', async () => {
+    fixture.addFault({
+      route: GRANT,
+      times: 1,
+      body: {
+        code: 0,
+        msg: '',
+        data: { imagelist: [{ ossfilename: 'x', signurl: 'http://oss.example/put' }] },
+      },
+    });
+    startRun({ photos: photos('a.jpg'), videos: [], mediaKind: 1 });
+    await flush();
+    await advance(1000);
+    expect(fixture.log.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith(UPLOAD_FAILED);
+    expect(sharedForm()).toHaveLength(0);
+  });
+
+  it('shows on the overlay how much of its files is sent while they go up', async () => {
+    render(createElement(OverlayHost));
+    const puts: ((stored: boolean) => void)[] = [];
+    jest.spyOn(objectStorage, 'putSignedObject').mockImplementation((_url, _body, onProgress) => {
+      onProgress?.(0.5);
+      return new Promise((resolve) => puts.push(resolve));
+    });
+    act(() => UpLoading.show());
+    startRun({ photos: photos('a.jpg', 'b.jpg'), videos: [], mediaKind: 1 });
+    await flush();
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
+    await act(async () => puts[0](true));
+    expect(screen.getByText('75%')).toBeTruthy();
+    act(() => UpLoading.hide());
+  });
+
   it('hands a refused grant to its screen', async () => {
     fixture.addFault({ route: GRANT, times: 1, body: { code: 1, msg: '文件过多', data: null } });
     const { refused } = startRun({ photos: photos('a.jpg'), videos: [], mediaKind: 1 });
@@ -211,5 +264,17 @@ describe('the signed PUT', () => {
   ])('answered %i counts as stored: %s', async (status, stored) => {
     fixture.addFault({ route: 'PUT /put', status, times: 1 });
     await expect(putSignedObject('https://oss.example/put', new ArrayBuffer(4))).resolves.toBe(stored);
+  });
+
+  it.each([
+    ['plain http', 'http://oss.example/put', false],
+    ['another scheme', 'ftp://oss.example/put', false],
+    ['a file', 'file:///data/put', false],
+    ['no host', 'https:///put', false],
+    ['plain http on this machine', 'http://127.0.0.1:8787/put', true],
+  ])('sends to %s: %s', async (_case, address, sent) => {
+    fixture.addFault({ route: 'PUT /put', status: 200, times: 1 });
+    await expect(putSignedObject(address, new ArrayBuffer(4))).resolves.toBe(sent);
+    expect(fixture.log.filter((request) => request.method === 'PUT')).toHaveLength(sent ? 1 : 0);
   });
 });

@@ -7,6 +7,7 @@ import { Toast } from '../../utils/overlay/toast';
 import { UpLoading } from '../../utils/overlay/up_loading';
 import { mediaBytes } from './media_bytes';
 import { baseName, MEDIA_NONE, MEDIA_PHOTOS, MEDIA_VIDEO, type MediaSelection } from './media_selection';
+import { uploadFileName } from './upload_file_name';
 
 export const UPLOAD_FAILED = '上传遇到问题，请尝试重新上传';
 
@@ -47,6 +48,8 @@ export class UploadRun {
   imageStatuses: UploadStatas[] = [];
   videoStatuses: UploadStatas[] = [];
   grant?: FileAuthList;
+  /** The share sent of each file of the run, photos first, for the overlay's progress. */
+  private sent: number[] = [];
   private pollTimer?: ReturnType<typeof setInterval>;
   /** Outcomes of an earlier run, or of a run whose screen has gone, are dropped. */
   private run = 0;
@@ -71,9 +74,10 @@ export class UploadRun {
   initUploadInfo(): void {
     const { photos, videos } = this.source.selection();
     this.fileMap = {
-      imagelist: photos.map((photo) => photo.name),
-      videolist: videos.map((v) => baseName(v.uri)),
+      imagelist: photos.map((photo) => uploadFileName(photo.name)),
+      videolist: videos.map((v) => uploadFileName(baseName(v.uri))),
     };
+    this.sent = [...photos, ...videos].map(() => 0);
     this.imageStatuses = photos.map((_photo, index) => ({ index, status: WAITING }));
     this.videoStatuses = videos.map((_video, index) => ({ index, status: WAITING }));
   }
@@ -113,15 +117,29 @@ export class UploadRun {
     index: number,
   ): Promise<void> {
     const run = this.run;
+    const file = kind === MEDIA_PHOTOS ? index : this.imageStatuses.length + index;
+    const current = () => run === this.run && !this.disposed;
     let stored = false;
     if (target?.signurl) {
       try {
-        stored = await putSignedObject(target.signurl, await body());
+        stored = await putSignedObject(target.signurl, await body(), (sent) => {
+          if (current()) this.showSent(file, sent);
+        });
       } catch (error) {
         console.log('upload not read', String(error));
       }
     }
-    if (run === this.run && !this.disposed) this.setUplodStatus(kind, index, stored ? STORED : FAILED);
+    if (!current()) return;
+    this.setUplodStatus(kind, index, stored ? STORED : FAILED);
+    this.showSent(file, 1);
+  }
+
+  /** The overlay shows the mean share sent over the run's files; a file with its outcome counts whole. */
+  private showSent(file: number, sent: number): void {
+    if (!this.running) return;
+    this.sent[file] = sent;
+    const total = this.sent.reduce((sum, share) => sum + share, 0);
+    UpLoading.progress((total * 100) / this.sent.length);
   }
 
   setUplodStatus(kind: number, index: number, status: number): void {

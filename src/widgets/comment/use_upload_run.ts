@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import type { CommonBloc } from '../../blocs/common_bloc';
-import { errorText } from '../../utils/text/error_text';
-import { Toast } from '../../utils/overlay/toast';
+import { toastFailure } from '../../utils/overlay/failure_toast';
 import { UpLoading } from '../../utils/overlay/up_loading';
 import { useLatest } from '../use_latest';
-import { UploadRun, type UploadSource } from './upload_run';
+import { UPLOAD_FAILED, UploadRun, type UploadSource } from './upload_run';
 
 /** A refused grant or post ends the run with its message. */
 function endWithMessage(run: UploadRun, error: unknown): void {
   run.end();
   UpLoading.hide();
-  Toast.show(errorText(error));
+  toastFailure(error, UPLOAD_FAILED);
 }
 
 /**

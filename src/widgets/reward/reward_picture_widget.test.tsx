@@ -8,7 +8,10 @@ import { renderWithOverlay } from '../testing/render_with_overlay';
 import { requestSavePermission, saveImageToGallery } from './gallery_saver';
 import { RewardPictureWidget } from './reward_picture_widget';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 jest.mock('./gallery_saver', () => ({ requestSavePermission: jest.fn(), saveImageToGallery: jest.fn() }));
 
 jest.useFakeTimers();
@@ -37,6 +40,11 @@ beforeEach(() => {
 });
 
 describe('RewardPictureWidget sharing', () => {
+  it('registers the share platforms when it opens', () => {
+    renderPage();
+    expect(localShareSdk.registrations).toHaveLength(1);
+  });
+
   it.each([
     ['微信', SharePlatform.wechatSession, '1'],
     ['朋友圈', SharePlatform.wechatTimeline, '2'],
@@ -86,6 +94,10 @@ describe('RewardPictureWidget saving', () => {
   });
 
   it.each([
+    [
+      'the permission request breaks',
+      () => jest.mocked(requestSavePermission).mockRejectedValue(new Error('no plist')),
+    ],
     ['the download fails', () => fixture.addFault({ route: PICTURE_PATH, status: 404 })],
     ['the gallery refuses', () => jest.mocked(saveImageToGallery).mockResolvedValue({ isSuccess: false })],
     ['the gallery breaks', () => jest.mocked(saveImageToGallery).mockRejectedValue(new Error('disk full'))],

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PointTaskProvider } from '../../resource/point_task_provider';
@@ -8,6 +9,7 @@ import { createClient } from '../../utils/http/http';
 import { dp } from '../../utils/ui/layout';
 import { Toast } from '../../utils/overlay/toast';
 import { Layout } from '../layout';
+import { initShareMenu } from '../share/init_share_menu';
 import { shareChannel, shareTo } from '../share/share_outcome';
 import { ShareTargetButton } from '../share/share_target_button';
 import { requestSavePermission, saveImageToGallery } from './gallery_saver';
@@ -29,11 +31,11 @@ function pictureFileName(url: string): string {
 
 /** Saves the picture to the gallery (downloads it in a browser). */
 export async function saveImage(url: string): Promise<void> {
-  if (!(await requestSavePermission())) {
-    Toast.show('保存失败');
-    return;
-  }
   try {
+    if (!(await requestSavePermission())) {
+      Toast.show('保存失败');
+      return;
+    }
     // A client of its own: the picture is no backend call and carries none of its parameters.
     const response = await createClient().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
     const result = await saveImageToGallery(response.data, pictureFileName(url));
@@ -52,6 +54,7 @@ export async function share(platform: SharePlatform, content: ShareContent): Pro
 
 /** The page of a reward picture that a backend page names: save it or share it to WeChat. */
 export function RewardPictureWidget({ url, title, bgcolor }: RewardPictureWidgetProps) {
+  useEffect(() => initShareMenu(), []);
   const address = url ?? '';
   const content: ShareContent = { contentType: ShareContentType.image, images: [address], imageUrl: address };
   const background = bgcolor ? new HexColor(bgcolor).css : 'white';

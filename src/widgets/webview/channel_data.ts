@@ -25,6 +25,9 @@ export const CommentData = record({
   commenttext: text(),
 });
 
+/** The one key of a "shareAction" that is kept even when another key cannot be read. */
+export const ShareActionIdData = record({ actionId: text() });
+
 export const ShareActionData = record({
   coverurl: text(),
   introduce: text(),

@@ -133,7 +133,7 @@ describe('channel messages', () => {
     ['webDetail', { url: 1 }],
     ['pageJump', { target_type: '2' }],
     ['setShareData', { targetId: '4' }],
-    ['shareAction', { shareType: '6' }],
+    ['shareAction', { actionId: 7 }],
     ['articleDetail', undefined],
     ['commentDetail', 'not an object'],
   ])('%s with %j of the wrong type does nothing', (type, data) => {
@@ -233,6 +233,14 @@ describe('"shareAction"', () => {
       targetId: '9',
       shareRecordsId: 'rec-1',
     });
+  });
+
+  it.each([
+    ['a wrong-typed share type', { shareType: '6', actionId: '7', introduce: '育' }, '7'],
+    ['a wrong-typed target id', { targetId: 9, actionId: '7', introduce: '育' }, '7'],
+    ['no action id', { shareType: '6' }, undefined],
+  ])('keeps the action id but shares nothing with %s', (_case, data, actionId) => {
+    expect(act('shareAction', data)).toEqual({ kind: 'share', actionId });
   });
 
   it('hands the introduction over uncut in "setShareData"', () => {

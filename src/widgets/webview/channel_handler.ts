@@ -10,7 +10,15 @@ import { RouteNames } from '../../route/route_names';
 import type { ShareContent } from '../../sdk/share_sdk';
 import type { RouteParams } from '../../utils/navigation/navigation';
 import { isWebAddress } from '../../utils/navigation/web_address';
-import { CommentData, IdData, JumpData, PageData, RewardData, ShareActionData } from './channel_data';
+import {
+  CommentData,
+  IdData,
+  JumpData,
+  PageData,
+  RewardData,
+  ShareActionData,
+  ShareActionIdData,
+} from './channel_data';
 import { webPageShareContent } from './web_page_share';
 
 /** Screens the channel opens that the route table knows by these names. */
@@ -154,11 +162,15 @@ function comments(data: unknown): ChannelAction {
   );
 }
 
+/** The action id is kept first: a wrong-typed key of the rest stops the share, not the id. */
 function shareAction(data: unknown): ChannelAction {
-  const message = ShareActionData.fromJson(data);
+  const { actionId } = ShareActionIdData.fromJson(data);
+  const read = ShareActionData.safeParse(data);
+  if (!read.success) return { kind: 'share', actionId };
+  const message = read.data;
   const action = {
     kind: 'share' as const,
-    actionId: message.actionId,
+    actionId,
     shareType: message.shareType,
     targetId: message.targetId,
     shareRecordsId: message.shareid,

@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { HomeModel } from '../../models/home_model';
 import { session } from '../../utils/session/session';
+import { initShareMenu } from '../share/init_share_menu';
 import { useLatest } from '../use_latest';
 import { channelAction, decodeChannelMessage } from './channel_handler';
 import { performChannelAction } from './perform_channel_action';
@@ -24,6 +25,8 @@ export function useWebviewChannel(
 ): WebviewChannel {
   const latest = useLatest({ props, callPage });
   const shareActionId = useRef<string | undefined>('');
+  // A page's "shareAction" may be the first share of the run, so the platforms are registered here.
+  useEffect(() => initShareMenu(), []);
 
   return useMemo(() => {
     const shareCallBack = (result: string) =>

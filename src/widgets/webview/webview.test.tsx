@@ -156,6 +156,19 @@ describe('the channel', () => {
     expect(scripts()[0]).toBe('shareCallBack("null","action");true;');
   });
 
+  it('keeps the id of a later "shareAction" whose other keys cannot be read', async () => {
+    show();
+    await post({ type: 'shareAction', data: { introduce: '分享', actionId: '7', shareType: 6 } });
+    await post({ type: 'shareAction', data: { introduce: '分享', actionId: '8', shareType: '6' } });
+    await act(async () => fireEvent.press(screen.getByText('微信')));
+    expect(scripts()).toEqual(['shareCallBack("8","action");true;', 'shareCallBack("8","success");true;']);
+  });
+
+  it('registers the share platforms when it is set up, before any page asks to share', () => {
+    show();
+    expect(localShareSdk.registrations).toHaveLength(1);
+  });
+
   it('"playDetail" opens the play ways of the fetched game, return-notified', async () => {
     show();
     await post({ type: 'playDetail', data: { id: 603 } });

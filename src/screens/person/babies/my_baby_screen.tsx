@@ -8,10 +8,10 @@ import type { ChildListModel } from '../../../models/child_list_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
 import { errorText } from '../../../utils/text/error_text';
+import { toastFailure } from '../../../utils/overlay/failure_toast';
 import { HexColor } from '../../../utils/ui/hexcolor';
 import { dp } from '../../../utils/ui/layout';
 import { Loading } from '../../../utils/overlay/loading';
-import { Toast } from '../../../utils/overlay/toast';
 import { ToastStream } from '../../../utils/overlay/toast_stream';
 import { Util } from '../../../utils/util';
 import { AppText } from '../../../widgets/app_text';
@@ -63,7 +63,7 @@ export function MyBabyScreen({ memberBloc }: { memberBloc: MemberBloc }) {
       () => {},
       (error) => {
         Loading.hide();
-        Toast.show(errorText(error));
+        toastFailure(error);
       },
     );
     return () => {

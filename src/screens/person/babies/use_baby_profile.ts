@@ -5,6 +5,7 @@ import type { ChildInfo } from '../../../models/child_info';
 import { SuccessState } from '../../../models/state';
 import type { UserPicModel } from '../../../models/user_pic_model';
 import { errorText } from '../../../utils/text/error_text';
+import { toastFailure } from '../../../utils/overlay/failure_toast';
 import type { PickedImage } from '../../../utils/device/image_picking';
 import { Loading } from '../../../utils/overlay/loading';
 import { pop } from '../../../utils/navigation/navigation';
@@ -109,7 +110,7 @@ export function useBabyProfile(memberBloc: MemberBloc, childId: number) {
     mounted.current = true;
     const stopPictures = memberBloc.uploadedPic.listen(onPicUpload, (error) => {
       Loading.hide();
-      Toast.show(errorText(error));
+      toastFailure(error);
     });
     const stopSaved = memberBloc.childSaved.listen((saved) => {
       if (saved) pop();

@@ -8,6 +8,7 @@ import type { UserModel } from '../../../models/user_model';
 import { openRoute } from '../../../route/open_route';
 import { RouteNames } from '../../../route/route_names';
 import { errorText } from '../../../utils/text/error_text';
+import { toastFailure } from '../../../utils/overlay/failure_toast';
 import type { PickedImage } from '../../../utils/device/image_picking';
 import { dp } from '../../../utils/ui/layout';
 import { Loading } from '../../../utils/overlay/loading';
@@ -48,6 +49,7 @@ export function PersonScreen({ memberBloc }: { memberBloc: MemberBloc }) {
       else if (result.msg !== '') Toast.show(result.msg);
     } catch (error) {
       console.log('member not loaded:', errorText(error));
+      toastFailure(error);
     }
   }
 
@@ -75,7 +77,7 @@ export function PersonScreen({ memberBloc }: { memberBloc: MemberBloc }) {
     const stop = memberBloc.memberInfo.listen(onMemberLoad, (error) =>
       requestAnimationFrame(() => {
         Loading.hide();
-        Toast.show(errorText(error));
+        toastFailure(error);
       }),
     );
     return () => {
