@@ -87,7 +87,7 @@ export function SeriesContent(props: SeriesContentProps) {
         <TabPages
           selected={selectedTab}
           pages={[
-            <ScrollView key="Tab0" ref={introduction} bounces={false}>
+            <ScrollView key="Tab0" ref={introduction} bounces={false} nestedScrollEnabled>
               <CustomSeriesIntroducePage
                 series={series}
                 videoDetail={detail}
