@@ -6,7 +6,7 @@ import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
-import { boxOf, touchDrag } from './support/touch';
+import { boxOf, touchDragBetween } from './support/touch';
 
 const START = Date.parse('2026-03-02T19:30:00+08:00');
 const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
@@ -118,7 +118,7 @@ describe('a live broadcast', () => {
     };
     expect(await playedShare()).toBeLessThan(0.5);
 
-    await touchDrag(page, along(0.1), along(0.7));
+    await touchDragBetween(page, along(0.1), along(0.7));
     await page.getByTestId('seek_tooltip').waitFor({ state: 'detached' });
     expect(await playedShare()).toBeCloseTo(0.7, 1);
     await screenshot(page, 'broadcast-seek-released');

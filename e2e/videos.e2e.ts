@@ -8,7 +8,7 @@ import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
 import { eachJourneyFromHome } from './support/signed_in_journey';
-import { boxOf, touchDrag } from './support/touch';
+import { boxOf, touchDragBetween } from './support/touch';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const VIDEO_PATH = '/api/vedio/ExpertVideo';
@@ -74,7 +74,7 @@ async function dragUp(element: Locator, distance: number): Promise<void> {
   const box = await boxOf(element);
   const x = box.x + box.width / 2;
   const y = distance > 0 ? Math.min(box.y + box.height, 812) - 20 : box.y + 20;
-  await touchDrag(page, { x, y }, { x, y: y - distance });
+  await touchDragBetween(page, { x, y }, { x, y: y - distance });
 }
 
 describe('the child-care videos', () => {
