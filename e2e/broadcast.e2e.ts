@@ -6,6 +6,7 @@ import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+import { boxOf, touchDragBetween } from './support/touch';
 
 const START = Date.parse('2026-03-02T19:30:00+08:00');
 const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
@@ -91,6 +92,43 @@ describe('a live broadcast', () => {
     await page.getByTestId('broadcast_section').waitFor();
     await fixture.waitForRequests(RECORD, 'POST', 5);
     await expect(viewTypes()).resolves.toEqual([1, 3, 3, 3, 2]);
+  });
+
+  it('full screen keeps the dragged spot of the seek bar when the finger lifts, until the player reports the new position', async () => {
+    await openBroadcast(CARD.live);
+    await page.getByTestId('k_player_video').getByTestId('live_full_screen').click();
+    const bar = page.getByTestId('progress_bar');
+    await bar.waitFor();
+    // From here the player's readings, which come on a timer, wait for the clock (a moment on from
+    // now, which goes on while this is sent).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+    await bar.waitFor();
+    const box = await boxOf(bar);
+    // A wide picture is turned a quarter on an upright phone: the bar then runs down the screen.
+    const turned = box.height > box.width;
+    const along = (share: number) =>
+      turned
+        ? { x: box.x + box.width / 2, y: box.y + box.height * share }
+        : { x: box.x + box.width * share, y: box.y + box.height / 2 };
+    const playedShare = async () => {
+      const played = page.getByTestId('progress_played');
+      if ((await played.count()) === 0) return 0;
+      const drawn = await boxOf(played);
+      return turned ? drawn.height / box.height : drawn.width / box.width;
+    };
+    expect(await playedShare()).toBeLessThan(0.5);
+
+    await touchDragBetween(page, along(0.1), along(0.7));
+    await page.getByTestId('seek_tooltip').waitFor({ state: 'detached' });
+    expect(await playedShare()).toBeCloseTo(0.7, 1);
+    await screenshot(page, 'broadcast-seek-released');
+
+    await page.clock.runFor(1000);
+    const [position, duration] = await page
+      .locator('[data-testid^="live_content"] video')
+      .evaluate((video: HTMLVideoElement) => [video.currentTime, video.duration]);
+    expect(position / duration).toBeGreaterThanOrEqual(0.69);
+    expect(await playedShare()).toBeGreaterThanOrEqual(0.65);
   });
 
   it('in playback shows its prompt and the muted bar', async () => {

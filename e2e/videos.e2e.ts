@@ -3,10 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import { callHook } from './support/app';
 import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { optionsButtonShown } from './support/media_controls';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
 import { eachJourneyFromHome } from './support/signed_in_journey';
+import { boxOf, touchDragBetween } from './support/touch';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const VIDEO_PATH = '/api/vedio/ExpertVideo';
@@ -47,13 +49,32 @@ const playerSource = (screen: Locator) =>
 const marked = (screen: Locator, episode: number) =>
   screen.getByTestId(`series_episode_${episode}`).first().getAttribute('aria-selected');
 
-/** The first series of the list, playing its first episode. */
-async function openFirstSeries(): Promise<Locator> {
+/** The series at `index` of the list, playing its first episode, named `episode`. */
+async function openSeries(index: number, episode: string): Promise<Locator> {
   const list = await openChildcareVideos();
-  await list.getByTestId('series_item').first().click();
+  await list.getByTestId('series_item').nth(index).click();
   const series = top('series_video_detail_screen');
-  await series.getByTestId('video_title').getByText('科学育儿第1集：认识新生儿').waitFor();
+  await series.getByTestId('video_title').getByText(episode).waitFor();
   return series;
+}
+
+const openFirstSeries = () => openSeries(0, '科学育儿第1集：认识新生儿');
+
+/** The series whose square player makes a header that collapses from 375 to 210 on this screen. */
+const openSquareSeries = () => openSeries(1, '亲子游戏第1集：躲猫猫');
+const EXPANDED = 375;
+const COLLAPSED = 210;
+
+/** The height the series player header is drawn at, to the pixel. */
+const headerHeight = async (series: Locator) =>
+  Math.round((await boxOf(series.getByTestId('series_player'))).height);
+
+/** A finger drag straight up by `distance` (down when negative) over the part of `element` on screen. */
+async function dragUp(element: Locator, distance: number): Promise<void> {
+  const box = await boxOf(element);
+  const x = box.x + box.width / 2;
+  const y = distance > 0 ? Math.min(box.y + box.height, 812) - 20 : box.y + 20;
+  await touchDragBetween(page, { x, y }, { x, y: y - distance });
 }
 
 describe('the child-care videos', () => {
@@ -87,6 +108,45 @@ describe('the child-care videos', () => {
     await eventually(async () => /clip_2\.mp4$/.test(await playerSource(series)), true);
     await eventually(plays, ['807', '808']);
     await screenshot(page, 'videos-series-second-episode');
+  });
+
+  it('open the episode sheet right under the player, without a strip between them', async () => {
+    const series = await openFirstSeries();
+    await series.getByTestId('episode_more').click();
+    const sheet = await boxOf(series.getByTestId('episode_sheet'));
+    const player = await boxOf(series.getByTestId('series_player'));
+    expect(Math.round(sheet.y)).toBe(Math.round(player.y + player.height));
+    expect(Math.round(sheet.y + sheet.height)).toBe(812);
+    await screenshot(page, 'videos-series-episode-sheet');
+  });
+
+  it('collapse the series header first as the introduction is dragged up, the content following the finger', async () => {
+    const series = await openSquareSeries();
+    const introduction = series.getByTestId('series_introduce_page');
+    await eventually(() => headerHeight(series), EXPANDED);
+    const start = (await boxOf(introduction)).y;
+
+    await dragUp(introduction, 100);
+    await eventually(() => headerHeight(series), EXPANDED - 100);
+    await expect(boxOf(introduction).then((box) => Math.round(start - box.y))).resolves.toBe(100);
+
+    await dragUp(introduction, 150);
+    await eventually(() => headerHeight(series), COLLAPSED);
+    await screenshot(page, 'videos-series-header-collapsed');
+  });
+
+  it('collapse and expand the series header from the comments tab too', async () => {
+    const series = await openSquareSeries();
+    await series.getByTestId('video_tab_1').click();
+    const comments = series.getByTestId('comment_list_page_2_809');
+    await comments.waitFor();
+    await eventually(() => headerHeight(series), EXPANDED);
+
+    await dragUp(comments, 250);
+    await eventually(() => headerHeight(series), COLLAPSED);
+    await screenshot(page, 'videos-series-comments-collapsed');
+    await dragUp(comments, -250);
+    await eventually(() => headerHeight(series), EXPANDED);
   });
 
   it('list the single videos under their banner, page 2 on a pull-up, then "没有了"', async () => {
@@ -134,12 +194,16 @@ describe('the child-care videos', () => {
 });
 
 describe('a tapped push of a programme video', () => {
-  it('opens it with its play count and notice; the introduction folds; a related row replaces it', async () => {
+  async function openProgrammeVideo(): Promise<Locator> {
     await pushHandlersRegistered(page);
     await tapNotification(page, { type: 16, message_id: '', target_id: 801 });
-
     const detail = top('video_detail_screen');
     await detail.getByTestId('video_title').getByText('Guidora微视频').waitFor();
+    return detail;
+  }
+
+  it('opens it with its play count and notice; the introduction folds; a related row replaces it', async () => {
+    const detail = await openProgrammeVideo();
     await detail.getByText(/次播放$/).waitFor();
     await detail.getByText('未经授权禁止转载').waitFor();
     await detail.getByText('展开更多').click();
@@ -169,5 +233,20 @@ describe('a tapped push of a programme video', () => {
     await expect(page.getByTestId('video_detail_screen').count()).resolves.toBe(1);
     await eventually(plays, ['801', '802']);
     await screenshot(page, 'videos-programme-related');
+  });
+
+  it("heads it with the group's round avatar 28 wide beside the group name", async () => {
+    const detail = await openProgrammeVideo();
+    const header = detail.getByTestId('self_check_header');
+    await header.getByText('育儿指导中心', { exact: true }).waitFor();
+    const avatar = await boxOf(header.getByTestId('thumbnail_picture'));
+    expect([Math.round(avatar.width), Math.round(avatar.height)]).toEqual([28, 28]);
+  });
+
+  it('plays it with the player\'s own controls, without the browser\'s "⋮" options button', async () => {
+    const detail = await openProgrammeVideo();
+    const video = detail.getByTestId('network_video').locator('video');
+    await video.and(page.locator('[controls]')).waitFor();
+    await expect(optionsButtonShown(page, video)).resolves.toBe(false);
   });
 });

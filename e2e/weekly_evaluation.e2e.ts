@@ -6,6 +6,7 @@ import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
 import { expectToast } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
+import { boxOf } from './support/touch';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const ASSESS_PATH = '/api/week_assess/AssessInfo';
@@ -118,6 +119,38 @@ describe('the week screen', () => {
   });
 });
 
+describe('the self-test card', () => {
+  it('shows each self-check video with a play badge pointing forward, not back', async () => {
+    const week = await openAssessmentWeek();
+    const badge = week.getByTestId('week_video_item').first().locator('img[src*="play"]');
+    const picture = (await badge.screenshot()).toString('base64');
+    // The badge's white triangle, column by column: a play mark is tall at its left and comes to a point at its right.
+    const whiteColumns = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const columns: number[] = [];
+      for (let x = 0; x < image.width; x++) {
+        let white = 0;
+        for (let y = 0; y < image.height; y++) {
+          const at = (y * image.width + x) * 4;
+          if (data[at] > 230 && data[at + 1] > 230 && data[at + 2] > 230) white++;
+        }
+        columns.push(white);
+      }
+      return columns;
+    }, picture);
+    const drawn = whiteColumns.flatMap((white, x) => (white > 0 ? [x] : []));
+    const [first, last] = [drawn[0], drawn[drawn.length - 1]];
+    const quarter = Math.round((last - first) / 4);
+    expect(whiteColumns[first + quarter]).toBeGreaterThan(2 * whiteColumns[last - quarter]);
+  });
+});
+
 describe('the evaluation', () => {
   it('shows the baby\'s name and the age; "下一题" without a choice toasts "请选择"', async () => {
     const evaluation = await startEvaluation(await openAssessmentWeek());
@@ -160,11 +193,16 @@ describe('the evaluation', () => {
 });
 
 describe('the micro-videos', () => {
-  it('open from a page\'s "videoList" with the recommended video playing, one play report, the tags, and "成长测评"', async () => {
+  async function openMicroVideos(): Promise<Locator> {
     const week = await openWeekFromHome();
     await week.frameLocator('iframe').getByText('微视频', { exact: true }).click();
     const screen = top('layout_page');
     await screen.getByText('Guidora微视频', { exact: true }).waitFor();
+    return screen;
+  }
+
+  it('open from a page\'s "videoList" with the recommended video playing, one play report, the tags, and "成长测评"', async () => {
+    const screen = await openMicroVideos();
     await screen.getByText('为您推荐', { exact: true }).waitFor();
     await eventually(
       () =>
@@ -188,5 +226,20 @@ describe('the micro-videos', () => {
     const evaluationWeek = top('layout_page');
     await evaluationWeek.getByTestId('week_picker_label').getByText('第2周').waitFor();
     await evaluationWeek.getByText(' 开始自检', { exact: true }).waitFor();
+  });
+
+  it('lay their tags out one eighth of the screen apart, each label centred in its box', async () => {
+    const screen = await openMicroVideos();
+    await screen.getByText('语言发展', { exact: true }).waitFor();
+    const tabs = await Promise.all(
+      [0, 1, 2, 3].map((index) => boxOf(screen.getByTestId(`video_tab_${index}`))),
+    );
+    // In eighths of a pixel, as the layout places them: one eighth of the screen is 375 of them.
+    const eighths = (pixels: number) => Math.round(pixels * 8);
+    expect(tabs.map((tab) => eighths(tab.width))).toEqual([375, 375, 375, 375]);
+    expect(tabs.slice(1).map((tab, index) => eighths(tab.x - tabs[index].x))).toEqual([375, 375, 375]);
+    const label = await boxOf(screen.getByText('辅食', { exact: true }));
+    expect(label.x + label.width / 2).toBeCloseTo(tabs[0].x + tabs[0].width / 2, 0);
+    await screenshot(page, 'micro-videos-tags');
   });
 });

@@ -15,6 +15,8 @@ export interface SeedVideo {
   tag: string;
   weekIndex: number;
   seriesId: number;
+  /** The player's shape as the series screen reads it; 16:9 when not given. */
+  aspectRatio?: string;
 }
 
 const VIDEOS: SeedVideo[] = [
@@ -41,6 +43,8 @@ const VIDEOS: SeedVideo[] = [
     tag: '亲子游戏',
     weekIndex: 0,
     seriesId: 902,
+    // Square: a header that collapses a long way on a phone.
+    aspectRatio: '1:1',
   },
   // Enough child-care videos for a second page of ten.
   ...[
@@ -128,7 +132,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     share_records_id: `video-${video.id}`,
     min_height: 200,
     max_height: '420',
-    aspect_ration: '16:9',
+    aspect_ration: video.aspectRatio ?? '16:9',
   };
 }
 

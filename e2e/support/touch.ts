@@ -1,22 +1,41 @@
+/** A finger on the page: taps and drags as the browser gets them from a phone's touchscreen. */
 import type { Locator, Page } from 'playwright-core';
 
 const MOVES = 8;
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The box that the element fills on screen, as laid out. */
+export async function boxOf(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not laid out on screen`);
+  return box;
+}
+
 /**
- * A finger drag across the middle of `target`, `dx` logical pixels sideways, as CDP touch events;
- * `cancel` ends it as the system does when it takes the touch away.
+ * Moves one finger from `from` to `to` in even moves, as CDP touch events; `cancel` ends it as the
+ * system does when it takes the touch away.
  */
-export async function touchDrag(page: Page, target: Locator, dx: number, ending: 'end' | 'cancel' = 'end') {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag across: the target is not shown');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width / 2 - dx / 2;
+export async function touchDragBetween(
+  page: Page,
+  from: Point,
+  to: Point,
+  ending: 'end' | 'cancel' = 'end',
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let move = 1; move <= MOVES; move++) {
-      const x = from + (dx * move) / MOVES;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      const point = {
+        x: from.x + ((to.x - from.x) * move) / MOVES,
+        y: from.y + ((to.y - from.y) * move) / MOVES,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     }
     await cdp.send('Input.dispatchTouchEvent', {
       type: ending === 'end' ? 'touchEnd' : 'touchCancel',
@@ -25,6 +44,15 @@ export async function touchDrag(page: Page, target: Locator, dx: number, ending:
   } finally {
     await cdp.detach();
   }
+}
+
+/** A finger drag across the middle of `target`, `dx` logical pixels sideways. */
+export async function touchDrag(page: Page, target: Locator, dx: number, ending: 'end' | 'cancel' = 'end') {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag across: the target is not shown');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - dx / 2;
+  await touchDragBetween(page, { x: from, y }, { x: from + dx, y }, ending);
 }
 
 /** A finger tap on the middle of `target`. */

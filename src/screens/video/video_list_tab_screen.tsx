@@ -48,7 +48,13 @@ export function VideoListTabScreen({ model, onController }: VideoListTabScreenPr
       </View>
       {/* The bar keeps its own height; the pages take the rest. */}
       <View>
-        <LabelTabBar labels={tags} selected={selected} onSelect={setSelected} labelStyle={styles.tabLabel} />
+        <LabelTabBar
+          labels={tags}
+          selected={selected}
+          onSelect={setSelected}
+          labelStyle={styles.tabLabel}
+          tabWidth={width / 8}
+        />
       </View>
       <View style={styles.line} />
       <View style={styles.pages}>

@@ -11,10 +11,12 @@ interface LabelTabBarProps {
   onSelect: (index: number) => void;
   /** The labels' font; the bar's colours, weight and padding are the same everywhere. */
   labelStyle: TextStyle;
+  /** Each label centred in a box this wide, in place of the bar's side padding. */
+  tabWidth?: number;
 }
 
 /** A scrolling row of tab labels, the chosen one underlined in the main colour as wide as its label. */
-export function LabelTabBar({ labels, selected, onSelect, labelStyle }: LabelTabBarProps) {
+export function LabelTabBar({ labels, selected, onSelect, labelStyle, tabWidth }: LabelTabBarProps) {
   return (
     <ScrollView
       horizontal
@@ -30,7 +32,7 @@ export function LabelTabBar({ labels, selected, onSelect, labelStyle }: LabelTab
             testID={`video_tab_${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
-            style={styles.tab}
+            style={[styles.tab, tabWidth === undefined ? styles.padded : { width: tabWidth }]}
             onPress={() => onSelect(index)}
           >
             <View>
@@ -66,7 +68,8 @@ export function TabPages({ selected, pages }: TabPagesProps) {
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  tab: { paddingHorizontal: dp(80), paddingTop: 10 },
+  tab: { alignItems: 'center', paddingTop: 10 },
+  padded: { paddingHorizontal: dp(80) },
   label: { fontWeight: '600', paddingBottom: 6 },
   indicator: { height: 2 },
   chosen: { backgroundColor: HexColor.mainColor.css },

@@ -61,3 +61,29 @@ it('takes no gestures without both actions', () => {
   render(<ProgressBar {...COLOURS} max={100} current={10} onDragEnd={jest.fn()} />);
   expect(screen.getByTestId('progress_bar').props.onStartShouldSetResponder).toBeUndefined();
 });
+
+it('draws nothing when a drag ends: its spot stays through redraws until the owner brings a new position', () => {
+  const { onDragEnd, onDragUpdate, view } = renderBar({ max: 100, current: 10 });
+  const bar = screen.getByTestId('progress_bar');
+  const redraw = (current: number) =>
+    view.rerender(
+      <ProgressBar
+        {...COLOURS}
+        max={100}
+        current={current}
+        onDragEnd={onDragEnd}
+        onDragUpdate={onDragUpdate}
+      />,
+    );
+  fireEvent(bar, 'responderGrant', at(20));
+  fireEvent(bar, 'responderMove', at(120));
+  fireEvent(bar, 'responderRelease', at(120));
+  expect(onDragEnd).toHaveBeenCalledWith(0.6);
+  expect(flexOf('played')).toBe(600);
+  redraw(10);
+  expect(flexOf('played')).toBe(600);
+  redraw(59);
+  expect(flexOf('played')).toBe(590);
+  redraw(10);
+  expect(flexOf('played')).toBe(100);
+});

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { touchOffsetX } from './touch_offset';
+
 interface ProgressBarProps {
   /** The duration in seconds. */
   max?: number;
@@ -16,6 +18,13 @@ interface ProgressBarProps {
   onDragUpdate?: (fraction: number) => void;
   /** The strip's share of the bar's height. */
   heightFactor: number;
+}
+
+interface Drag {
+  /** Where the finger is, or was when it lifted. */
+  fraction: number;
+  /** The owner's position when the finger lifted; absent while the drag goes on. */
+  endedAt?: number;
 }
 
 const FLEX_SCALE = 1000;
@@ -34,19 +43,22 @@ export function ProgressBar(props: ProgressBarProps) {
   const { max, current, backgroundColor, bufferColor, playedColor, heightFactor } = props;
   const { onDragEnd, onDragUpdate } = props;
   const width = useRef(0);
-  const [dragValue, setDragValue] = useState<number>();
+  const [drag, setDrag] = useState<Drag>();
   const dragged = useRef<number | undefined>(undefined);
+  // A drag's end draws nothing: its spot stays until the owner brings another position.
+  if (drag?.endedAt !== undefined && drag.endedAt !== current) setDrag(undefined);
 
   if (max === undefined || current === undefined || max === 0) return null;
 
-  const played = dragValue ?? current / max;
+  const shown = drag !== undefined && (drag.endedAt === undefined || drag.endedAt === current);
+  const played = shown ? drag.fraction : current / max;
   const buffered = 0;
   const rest = 1 - played;
   const flex = Math.trunc(heightFactor * 100);
   const outer = 100 - Math.trunc(flex / 2);
 
   const fractionAt = (event: GestureResponderEvent) =>
-    width.current > 0 ? clamp(event.nativeEvent.locationX / width.current) : 0;
+    width.current > 0 ? clamp(touchOffsetX(event) / width.current) : 0;
 
   const gestures =
     onDragEnd && onDragUpdate
@@ -59,14 +71,13 @@ export function ProgressBar(props: ProgressBarProps) {
           onResponderMove: (event: GestureResponderEvent) => {
             const fraction = fractionAt(event);
             dragged.current = fraction;
-            setDragValue(fraction);
+            setDrag({ fraction });
             onDragUpdate(fraction);
           },
           onResponderRelease: (event: GestureResponderEvent) => {
             const fraction = dragged.current ?? fractionAt(event);
+            if (dragged.current !== undefined) setDrag({ fraction, endedAt: current });
             dragged.current = undefined;
-            // The owner's position shows again from here on.
-            setDragValue(undefined);
             onDragEnd(fraction);
           },
         }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { holdScreenOn } from '../../utils/device/screen_keep_awake';
 import { useLatest } from '../use_latest';
+import { hideBrowserOptions } from './browser_video_options';
 
 interface VideoProps {
   url: string;
@@ -52,6 +53,7 @@ export function Video({ url, autoPlay, looping, showControls, onController }: Vi
       {/* Mounted while preparing too: on the web the player loads through its view. */}
       <VideoView
         testID="video_view"
+        ref={hideBrowserOptions}
         player={player}
         style={[styles.fill, !prepared && styles.hidden]}
         nativeControls={prepared && showControls}

@@ -50,7 +50,7 @@ export function VideoInfo({ videoDetail, scrollController, title }: VideoInfoPro
     return (
       <View testID="self_check_header" style={styles.header}>
         <View style={styles.group}>
-          <Thumbnail url={info.grouppic} width={14} height={14} radius={28} />
+          <Thumbnail url={info.grouppic} width={28} height={28} radius={28} />
           <View style={{ width: 6 }} />
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.groupName}>
             {info.groupname ?? ''}

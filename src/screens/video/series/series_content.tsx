@@ -10,6 +10,7 @@ import { CommentListPage } from '../../comment/comment_list_page';
 import { CustomSeriesIntroducePage } from '../../../widgets/video/custom_series_introduce_page';
 import { LabelTabBar, TabPages } from '../../../widgets/video/label_tab_bar';
 import { Video } from '../../../widgets/video/video';
+import { CollapsingHeaderScroll } from './collapsing_header_scroll';
 import { calcAspectRatio } from './series_header_heights';
 
 const TAB_NAMES = ['简介', '评论'] as const;
@@ -26,11 +27,11 @@ interface SeriesContentProps {
   onMore: () => void;
   /** Whether the episode sheet is open: closing it shows the whole header again. */
   sheetOpen: boolean;
-  /** How far the introduction has scrolled, in logical pixels. */
+  /** How far the header has scrolled away, in logical pixels. */
   onCollapse: (offset: number) => void;
 }
 
-/** The player header that collapses as the introduction scrolls, the tab bar and the two tabs. */
+/** The player header that collapses as either tab scrolls, the pinned tab bar and the two tabs. */
 export function SeriesContent(props: SeriesContentProps) {
   const {
     series,
@@ -46,74 +47,70 @@ export function SeriesContent(props: SeriesContentProps) {
   } = props;
   const { width } = useWindowDimensions();
   const [selectedTab, setSelectedTab] = useState(0);
-  const [offset, setOffset] = useState(0);
+  const outer = useRef<ScrollView>(null);
   const introduction = useRef<ScrollView>(null);
   const { expandedHeight, collapsedHeight } = calcAspectRatio(detail.vedio_info, width);
-  const expanded = dp(expandedHeight * 2);
-  const range = expanded - dp(collapsedHeight * 2);
 
   // Each episode's content, and the page after the sheet, start with the header fully expanded.
   useEffect(() => {
-    introduction.current?.scrollTo({ y: 0, animated: false });
+    outer.current?.scrollTo({ y: 0, animated: false });
   }, [detail, sheetOpen]);
 
   return (
-    <View style={styles.column}>
-      <View
-        testID="series_player"
-        style={{ height: expanded - Math.min(offset, range), backgroundColor: 'black' }}
-      >
-        <Video
-          url={detail.vedio_info?.link ?? ''}
-          autoPlay={autoPlay}
-          looping={false}
-          showControls
-          onController={onController}
-        />
-      </View>
-      <View style={styles.tabBar}>
-        <LabelTabBar
-          labels={TAB_NAMES}
+    <CollapsingHeaderScroll
+      outer={outer}
+      expanded={dp(expandedHeight * 2)}
+      collapsed={dp(collapsedHeight * 2)}
+      onScroll={onCollapse}
+      header={
+        <View testID="series_player" style={styles.fill}>
+          <Video
+            url={detail.vedio_info?.link ?? ''}
+            autoPlay={autoPlay}
+            looping={false}
+            showControls
+            onController={onController}
+          />
+        </View>
+      }
+      pinned={
+        <View style={styles.tabBar}>
+          <LabelTabBar
+            labels={TAB_NAMES}
+            selected={selectedTab}
+            onSelect={setSelectedTab}
+            labelStyle={{ fontSize: dp(32) }}
+          />
+        </View>
+      }
+      body={
+        <TabPages
           selected={selectedTab}
-          onSelect={setSelectedTab}
-          labelStyle={{ fontSize: dp(32) }}
+          pages={[
+            <ScrollView key="Tab0" ref={introduction} bounces={false} nestedScrollEnabled>
+              <CustomSeriesIntroducePage
+                series={series}
+                videoDetail={detail}
+                videoBloc={bloc}
+                onMore={onMore}
+                currentVideoId={currentVideoId}
+                scrollController={introduction}
+              />
+            </ScrollView>,
+            <CommentListPage
+              key="Tab1"
+              type={VIDEO_COMMENTS}
+              id={detail.vedio_info?.id ?? 0}
+              onPause={onPause}
+            />,
+          ]}
         />
-      </View>
-      <TabPages
-        selected={selectedTab}
-        pages={[
-          <ScrollView
-            key="Tab0"
-            ref={introduction}
-            scrollEventThrottle={16}
-            onScroll={(event) => {
-              const scrolled = Math.max(0, event.nativeEvent.contentOffset.y);
-              setOffset(scrolled);
-              onCollapse(scrolled);
-            }}
-          >
-            <CustomSeriesIntroducePage
-              series={series}
-              videoDetail={detail}
-              videoBloc={bloc}
-              onMore={onMore}
-              currentVideoId={currentVideoId}
-              scrollController={introduction}
-            />
-          </ScrollView>,
-          <CommentListPage
-            key="Tab1"
-            type={VIDEO_COMMENTS}
-            id={detail.vedio_info?.id ?? 0}
-            onPause={onPause}
-          />,
-        ]}
-      />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  fill: { flex: 1 },
   tabBar: { backgroundColor: 'white' },
 });

@@ -1,7 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dp } from '../../../utils/ui/layout';
 import { AppBar } from '../../../widgets/app_bar';
@@ -20,27 +19,21 @@ export interface SeriesVideoDetailScreenProps extends SeriesDetailParams {
   title?: string;
 }
 
-/** The app bar's height below the status bar, as the sheet height counts it. */
-const TOOLBAR = 56;
-
 /** A video series played episode by episode, with the episode chooser, comments, favourite and share. */
 export function SeriesVideoDetailScreen({ seriesId, videoId, title }: SeriesVideoDetailScreenProps) {
   const data = useSeriesDetail({ seriesId, videoId });
   const { bloc, series, detail, error, currentVideoId, autoPlay, setAutoPlay } = data;
   const { favourite, onFav } = useVideoFavourite(bloc, detail);
-  const { height: screenHeight, width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const player = useRef<VideoPlayer | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [scrolled, setScrolled] = useState(0);
+  // What the screen leaves under its app bar, however tall the bar and the status bar are.
+  const [bodyHeight, setBodyHeight] = useState(0);
   const { expandedHeight, collapsedHeight } = calcAspectRatio(detail?.vedio_info, width);
   // The sheet fills the height below the player, as far as the header has collapsed.
   const sheetHeight =
-    screenHeight -
-    dp(expandedHeight * 2) -
-    insets.top -
-    TOOLBAR +
-    Math.min(scrolled, dp((expandedHeight - collapsedHeight) * 2));
+    bodyHeight - dp(expandedHeight * 2) + Math.min(scrolled, dp((expandedHeight - collapsedHeight) * 2));
 
   function videoOnPause() {
     setAutoPlay(false);
@@ -96,7 +89,9 @@ export function SeriesVideoDetailScreen({ seriesId, videoId, title }: SeriesVide
           </>
         }
       />
-      <View style={styles.fill}>{body()}</View>
+      <View style={styles.fill} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+        {body()}
+      </View>
     </View>
   );
 }
