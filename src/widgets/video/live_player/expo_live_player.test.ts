@@ -35,3 +35,34 @@ it('reads a stream of unknown length as live, and plays one player at a time', a
   first.release();
   expect(firstPlayer.released).toBe(true);
 });
+
+describe('a source that the player starts before it is ready, as the web player does', () => {
+  async function startedEarly() {
+    const live = new ExpoLivePlayer();
+    const states: string[] = [];
+    live.onStateChange((state) => states.push(state));
+    await live.setNetworkDataSource('http://127.0.0.1/live.m3u8', {});
+    const player = players.at(-1)!;
+    player.setPlaying(true);
+    return { live, states, player };
+  }
+
+  it('plays only once ready, and is not taken as prepared while it plays', async () => {
+    const { states, player } = await startedEarly();
+    expect(states).toEqual(['preparing']);
+
+    player.play.mockClear();
+    player.setStatus('readyToPlay');
+    expect(player.play).toHaveBeenCalled();
+    expect(states).toEqual(['preparing', 'playing']);
+  });
+
+  it('keeps playing through a wait for data, so a stopped stream reads as a stall', async () => {
+    const { live, states, player } = await startedEarly();
+    player.setStatus('readyToPlay');
+    player.setStatus('loading');
+    player.setStatus('readyToPlay');
+    expect(states).toEqual(['preparing', 'playing']);
+    await expect(live.getVideoInfo()).resolves.toMatchObject({ isPlaying: true });
+  });
+});

@@ -20,22 +20,21 @@ export class ExpoLivePlayer implements LivePlayerController {
     return this.player;
   }
   private current: LivePlayerState = 'idle';
+  /** A source is set and has not been ready to play yet. */
+  private starting = false;
   private readonly stateListeners = new Listeners<LivePlayerState>();
   private readonly infoListeners = new Listeners<LiveVideoInfo>();
   private readonly subscriptions: { remove(): void }[];
 
   constructor() {
     this.subscriptions = [
+      // A wait for data once playing is buffering, which leaves the state as it is.
       this.player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') this.setState('preparing');
-        else if (status === 'error') this.setState('error');
-        else if (status === 'readyToPlay' && this.current === 'preparing') {
-          this.setState('prepared');
-          this.play();
-        }
+        if (status === 'error') this.setState('error');
+        else if (status === 'readyToPlay' && this.starting) this.startPlaying();
       }),
       this.player.addListener('playingChange', ({ isPlaying }) => {
-        if (isPlaying) this.setState('playing');
+        if (isPlaying) this.onPlaying();
         else if (this.current === 'playing') this.setState('pause');
       }),
       this.player.addListener('playToEnd', () => this.setState('complete')),
@@ -57,6 +56,24 @@ export class ExpoLivePlayer implements LivePlayerController {
     this.stateListeners.emit(state);
   }
 
+  /** The source is ready: it plays from here, also when the player started it early (the web's does). */
+  private startPlaying(): void {
+    this.starting = false;
+    this.setState(this.player.playing ? 'playing' : 'prepared');
+    this.play();
+  }
+
+  /**
+   * The web player starts a new source at once and says it plays before the stream has loaded; that
+   * counts only once the source is ready. The web keeps the readiness of the source before a reload
+   * of the same one, which then counts as ready.
+   */
+  private onPlaying(): void {
+    if (this.starting && this.player.status !== 'readyToPlay') return;
+    this.starting = false;
+    this.setState('playing');
+  }
+
   private play(): void {
     if (playingPlayer && playingPlayer !== this.player) playingPlayer.pause();
     playingPlayer = this.player;
@@ -64,6 +81,7 @@ export class ExpoLivePlayer implements LivePlayerController {
   }
 
   async setNetworkDataSource(url: string, headers: Record<string, string>): Promise<void> {
+    this.starting = true;
     this.setState('preparing');
     await this.player.replaceAsync({ uri: url, headers });
   }
