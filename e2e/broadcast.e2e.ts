@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
 import { callHook } from './support/app';
+import { until } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
@@ -13,6 +14,9 @@ const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
 const MESSAGE = '/api/broadcast-boot/api/v1/broadcast/iM/message';
 const RECEIPT = '/api/broadcast-boot/api/v1/broadcast/iM/receipt';
 const ANSWERS = '/api/broadcast-boot/api/v1/broadcast/q/a';
+const PLAY_ERROR = '/api/system/playerror';
+/** The third two-second piece of the broadcast's stream: held back, the picture stops 4 s in. */
+const THIRD_SEGMENT = '/h5/media/broadcast/index_2.m2ts';
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -26,14 +30,7 @@ beforeEach(async () => {
   await pushHandlersRegistered(page);
 });
 
-/**
- * The browser's own note when the live picture's video element loads its stream again while its
- * play request is pending; the player plays on, so it is no failure of the page.
- */
-const interruptedPlay = (error: Error) =>
-  error.name === 'AbortError' && error.message.includes('interrupted by a new load request');
-
-afterEach(() => expect(journey.pageErrors.filter((error) => !interruptedPlay(error))).toEqual([]));
+afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 async function openBroadcast(card: number): Promise<void> {
   await page.getByTestId('broadcast_card').nth(card).click();
@@ -137,6 +134,90 @@ describe('a live broadcast', () => {
     await page.getByTestId('forbidden_bar').click();
     await page.getByText('禁言中').last().waitFor();
     await screenshot(page, 'broadcast-playback');
+  });
+});
+
+/** The live picture in `box`: its video element, the box and how the picture is drawn in it. */
+const picture = (box: Locator) =>
+  box.evaluate((element: HTMLElement) => {
+    const video = element.querySelector('video')!;
+    let played = 0;
+    for (let range = 0; range < video.played.length; range++)
+      played += video.played.end(range) - video.played.start(range);
+    return {
+      time: video.currentTime,
+      ended: video.ended,
+      played,
+      drawn: { width: video.offsetWidth, height: video.offsetHeight, fit: getComputedStyle(video).objectFit },
+      box: { width: element.offsetWidth, height: element.offsetHeight },
+    };
+  });
+
+/** Waits until the picture in `box` moves on by half a second. */
+async function plays(box: Locator, what: string): Promise<void> {
+  const { time } = await picture(box);
+  await until(
+    () => picture(box),
+    (now) => now.time > time + 0.5,
+    `${what}: the picture playing`,
+  );
+}
+
+/** The picture fills `box` and keeps its shape inside it. */
+async function expectFitted(box: Locator): Promise<void> {
+  const { drawn, box: size } = await picture(box);
+  expect(drawn).toEqual({ ...size, fit: 'contain' });
+}
+
+describe('the live picture', () => {
+  const inline = () => page.getByTestId('k_player_video');
+  const loadingView = () => inline().getByTestId('live_prepare_item');
+
+  it('plays as soon as its stream is ready, fitted to its box inline and in full screen', async () => {
+    await openBroadcast(CARD.live);
+    await plays(inline(), 'inline');
+    await expect(loadingView().count()).resolves.toBe(0);
+    await expectFitted(inline());
+    await screenshot(page, 'broadcast-live-picture');
+
+    await page.getByTestId('live_full_screen').click();
+    const turned = page.getByTestId('live_content_turned');
+    await turned.waitFor();
+    await plays(turned, 'full screen');
+    await expectFitted(turned);
+    await screenshot(page, 'broadcast-live-full-screen');
+  });
+
+  it('shows the loading view while its stream has stopped, until a reload plays it again', async () => {
+    await fixture.addFault({ route: THIRD_SEGMENT, delayMs: 60_000, times: 1 });
+    await openBroadcast(CARD.live);
+    await plays(inline(), 'before the stop');
+    await loadingView().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'broadcast-live-stopped');
+
+    await page.clock.runFor(10_000);
+    await loadingView().waitFor({ state: 'detached', timeout: 10_000 });
+    await plays(inline(), 'after the reload');
+    await expect(loadingView().count()).resolves.toBe(0);
+    await expect(fixture.requests(PLAY_ERROR)).resolves.toHaveLength(1);
+  });
+
+  it('reports as watched the seconds it played', async () => {
+    await openBroadcast(CARD.live);
+    const end = await until(
+      () => picture(inline()),
+      (now) => now.ended,
+      'the stream played to its end',
+      20_000,
+    );
+    await page.clock.runFor(30_000);
+    const [, heartbeat] = await fixture.waitForRequests(RECORD, 'POST', 2);
+    const { view_type: viewType, view_time: viewTime } = heartbeat.body as {
+      view_type: number;
+      view_time: number;
+    };
+    expect(viewType).toBe(3);
+    expect(Math.abs(viewTime - end.played)).toBeLessThanOrEqual(1);
   });
 });
 

@@ -8,3 +8,20 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
   }
   expect(value).toEqual(expected);
 }
+
+/** Reads again until `accept` takes the value, and gives it; fails saying `what` was awaited and the last value read. */
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeoutMs = 5000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`${what} awaited ${timeoutMs} ms; last read ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
