@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core';
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
+import { setAsideUntilFixed } from './support/page_errors';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
+import { expectToast } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T19:30:00+08:00');
@@ -12,6 +15,9 @@ const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
 const MESSAGE = '/api/broadcast-boot/api/v1/broadcast/iM/message';
 const RECEIPT = '/api/broadcast-boot/api/v1/broadcast/iM/receipt';
 const ANSWERS = '/api/broadcast-boot/api/v1/broadcast/q/a';
+const LIMIT_MS = SEED_QUESTIONNAIRE.limit_time * 1000;
+/** The no-answer report goes up a random 0 to 59 seconds past the limit. */
+const LATEST_REPORT_MS = 59_000;
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -23,6 +29,8 @@ beforeEach(async () => {
   ({ page } = journey);
   await openHomePastReminder(page);
   await pushHandlersRegistered(page);
+  // The heartbeat, the send pacing and the questionnaire's timers run only as far as a journey says.
+  await pauseClockAfterSetUp(page, START);
 });
 
 /**
@@ -32,7 +40,7 @@ beforeEach(async () => {
 const interruptedPlay = (error: Error) =>
   error.name === 'AbortError' && error.message.includes('interrupted by a new load request');
 
-afterEach(() => expect(journey.pageErrors.filter((error) => !interruptedPlay(error))).toEqual([]));
+setAsideUntilFixed(interruptedPlay);
 
 async function openBroadcast(card: number): Promise<void> {
   await page.getByTestId('broadcast_card').nth(card).click();
@@ -108,7 +116,7 @@ describe('a questionnaire pushed during the broadcast', () => {
     await receive('questionnaire', SEED_QUESTIONNAIRE);
     await page.getByText('1/3').waitFor();
     await page.getByText('下一题').click();
-    await page.getByText('答案不得为空哦~').waitFor();
+    await expectToast(page, '答案不得为空哦~');
     await page.getByText('很有帮助', { exact: true }).click();
     await page.getByText('下一题').click();
     await page.getByText('早教', { exact: true }).click();
@@ -131,17 +139,23 @@ describe('a questionnaire pushed during the broadcast', () => {
     await page.getByText('确认').click();
   });
 
-  it('closed unanswered, reports no answer after it expired', async () => {
+  it('closed unanswered, reports no answer once it expired, within a minute', async () => {
     await openBroadcast(CARD.live);
     await receive('questionnaire', SEED_QUESTIONNAIRE);
     await page.getByText('1/3').waitFor();
     await page.getByTestId('question_close').click();
-    await page.getByTestId('questionnaire_button').waitFor();
-    await page.clock.runFor(61_000);
-    await page.getByTestId('questionnaire_button').waitFor({ state: 'detached' });
+    const button = page.getByTestId('questionnaire_button');
+    await button.waitFor();
+
+    await page.clock.runFor(LIMIT_MS - 1);
+    await expect(button.isVisible()).resolves.toBe(true);
     await expect(fixture.requests(ANSWERS, 'POST')).resolves.toEqual([]);
-    await page.clock.runFor(60_000);
-    const [report] = await fixture.waitForRequests(ANSWERS, 'POST', 1);
-    expect(report.body).toMatchObject({ groupId: 'qg-9001', answers: null });
+    await page.clock.runFor(1);
+    await button.waitFor({ state: 'detached' });
+    await page.clock.runFor(LATEST_REPORT_MS);
+    const reports = await fixture.waitForRequests(ANSWERS, 'POST', 1);
+    expect(reports.map((report) => report.body)).toEqual([
+      expect.objectContaining({ groupId: 'qg-9001', answers: null }),
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { fixture } from './support/fixture_control';
 import { FIXTURE_PHOTOS } from './support/fixture_photos';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
+import { middleInSight, wheelUntilShown } from './support/scroll';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -39,12 +40,7 @@ async function openGameTab(): Promise<void> {
 
 /** Scrolls the game list towards its end, where the next page is asked for, until `text` shows. */
 async function scrollUntil(text: string): Promise<void> {
-  await page.getByTestId('game_list').hover();
-  for (let turn = 0; turn < 20 && !(await page.getByText(text).isVisible()); turn++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
-  }
-  await page.getByText(text, { exact: true }).waitFor();
+  await wheelUntilShown(page, await middleInSight(page, page.getByTestId('game_list')), text);
 }
 
 /** Opens a game from the tab's cards, as a parent taps it. */

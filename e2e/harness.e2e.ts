@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { callHook, openApp } from './support/app';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { fixture } from './support/fixture_control';
+import { pageErrors } from './support/page_errors';
 import { screenshot } from './support/screenshot';
 
 const TOAST_MS = 2000;
@@ -11,7 +12,6 @@ const START = Date.parse('2026-03-02T09:00:00+08:00');
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: Error[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -21,8 +21,6 @@ afterAll(() => browser?.close());
 
 beforeEach(async () => {
   ({ context, page } = await newPhonePage(browser));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
 });
 
 afterEach(() => context.close());
