@@ -34,8 +34,8 @@ beforeEach(async () => {
 });
 
 /**
- * The browser's own note when the live picture's video element loads its stream again while its
- * play request is pending; the player plays on, so it is no failure of the page.
+ * The live player's fault, being fixed: its video element loads the stream again while its play
+ * request is pending, which the browser rejects.
  */
 const interruptedPlay = (error: Error) =>
   error.name === 'AbortError' && error.message.includes('interrupted by a new load request');
@@ -57,6 +57,22 @@ async function send(text: string): Promise<void> {
   await input().fill(text);
   await input().press('Enter');
 }
+
+/** Answers the three questions of the seeded questionnaire, up to its last, unsent. */
+async function answerEachQuestion(): Promise<void> {
+  await page.getByText('很有帮助', { exact: true }).click();
+  await page.getByText('下一题').click();
+  await page.getByText('早教', { exact: true }).click();
+  await page.getByText('辅食', { exact: true }).click();
+  await page.getByText('下一题').click();
+  await page.getByTestId('question_text').fill('讲得很好');
+}
+
+/** Each questionnaire report sent so far: its group and whether it carried answers. */
+const answerReports = async () =>
+  (await fixture.requests(ANSWERS, 'POST'))
+    .map((request) => request.body as { groupId: string; answers: unknown[] | null })
+    .map(({ groupId, answers }) => ({ groupId, answered: answers !== null }));
 
 const viewTypes = async () =>
   (await fixture.requests(RECORD, 'POST')).map(
@@ -117,12 +133,7 @@ describe('a questionnaire pushed during the broadcast', () => {
     await page.getByText('1/3').waitFor();
     await page.getByText('下一题').click();
     await expectToast(page, '答案不得为空哦~');
-    await page.getByText('很有帮助', { exact: true }).click();
-    await page.getByText('下一题').click();
-    await page.getByText('早教', { exact: true }).click();
-    await page.getByText('辅食', { exact: true }).click();
-    await page.getByText('下一题').click();
-    await page.getByTestId('question_text').fill('讲得很好');
+    await answerEachQuestion();
     await screenshot(page, 'broadcast-question');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('提交成功').waitFor();
@@ -157,5 +168,32 @@ describe('a questionnaire pushed during the broadcast', () => {
     expect(reports.map((report) => report.body)).toEqual([
       expect.objectContaining({ groupId: 'qg-9001', answers: null }),
     ]);
+  });
+
+  it('reports an expired one under its own group after a later one was answered', async () => {
+    await openBroadcast(CARD.live);
+    await receive('questionnaire', SEED_QUESTIONNAIRE);
+    await page.getByText('1/3').waitFor();
+    await page.getByTestId('question_close').click();
+    const button = page.getByTestId('questionnaire_button');
+    await button.waitFor();
+    await page.clock.runFor(LIMIT_MS + 10_000);
+    await button.waitFor({ state: 'detached' });
+
+    await receive('questionnaire', { ...SEED_QUESTIONNAIRE, question_group_id: 'qg-9002' });
+    await page.getByText('1/3').waitFor();
+    await answerEachQuestion();
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('提交成功').waitFor();
+    // Past the latest time of the first one's report and of a report the answered one must not send.
+    await page.clock.runFor(LIMIT_MS + LATEST_REPORT_MS);
+    await fixture.waitForRequests(ANSWERS, 'POST', 2);
+    await expect(answerReports()).resolves.toEqual(
+      expect.arrayContaining([
+        { groupId: 'qg-9001', answered: false },
+        { groupId: 'qg-9002', answered: true },
+      ]),
+    );
+    await expect(answerReports()).resolves.toHaveLength(2);
   });
 });
