@@ -4,6 +4,7 @@ import { callHook, openApp } from './support/app';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { fixture } from './support/fixture_control';
 import { pageErrors } from './support/page_errors';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { screenshot } from './support/screenshot';
 
 const TOAST_MS = 2000;
@@ -36,7 +37,7 @@ describe('the e2e build', () => {
     // The page's own clock, paused once the app is up: the toast's time-out passes only when told.
     await page.clock.install({ time: START });
     await openApp(page);
-    await page.clock.pauseAt(START + 60_000);
+    await pauseClockAfterSetUp(page, START);
     await callHook(page, 'toast', '测试提示');
     const toast = page.getByTestId('toast');
     await toast.getByText('测试提示').waitFor();
