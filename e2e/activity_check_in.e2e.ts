@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { VENUE_CODE } from '../dev/areas/event_routes';
+
 import { openActivityTab, openRoute, webPage } from './support/activity_journey';
 import { openApp } from './support/app';
 import { launchBrowserWithCamera } from './support/browser';
@@ -79,6 +81,18 @@ it("signs a baby up from a new row, views the ticket and checks in with the venu
   await page.getByText('签到成功').waitFor({ state: 'detached' });
 });
 
+it("checks in every waiting activity with the venue's code, which names no activity", async () => {
+  await journey.context.grantPermissions(['geolocation', 'camera']);
+  await openTicket();
+  await scanCode(JSON.stringify(VENUE_CODE));
+  await page.getByTestId('check_in_multi').waitFor();
+  await screenshot(page, 'activity-check-in-venue');
+  const [checkIn] = await fixture.requests('/api/event/signEvent', 'POST');
+  expect(checkIn.body).toEqual({ ...VENUE_CODE, uid: 10001 });
+  await page.getByText('Ok', { exact: true }).tap();
+  await page.getByTestId('check_in_multi').waitFor({ state: 'detached' });
+});
+
 it('calls a code that is no check-in code a wrong one', async () => {
   await journey.context.grantPermissions(['geolocation', 'camera']);
   await openTicket();
@@ -95,5 +109,12 @@ it('asks for the camera permission when it was refused, and scans nothing', asyn
   await screenshot(page, 'activity-camera-refused');
   await button(page, '取消').click();
   await expect(page.getByTestId('code_scanner').count()).resolves.toBe(0);
+
+  // The browser has no settings page to open: "设置" says where the camera is allowed.
+  await page.getByText('扫码签到', { exact: true }).last().tap();
+  await page.getByText('请打开相机权限').waitFor();
+  await button(page, '设置').tap();
+  await expectToast(page, '请在浏览器的网站设置中允许使用相机');
+  await expect(page.getByText('请打开相机权限').count()).resolves.toBe(0);
   await expect(fixture.requests('/api/event/signEvent', 'POST')).resolves.toHaveLength(0);
 });

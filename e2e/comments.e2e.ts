@@ -2,14 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
-import { FIXTURE_PHOTOS } from './support/fixture_photos';
+import { swipeThroughTwoPictures } from './support/picture_viewer';
+import {
+  FIXTURE_PHOTOS,
+  GRANT,
+  pickMedia,
+  SHARE,
+  SHORT_CLIP,
+  STORAGE,
+  videoPosted,
+  videoTileShown,
+} from './support/post_media';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-const GRANT = '/api/game_playway/AuthFileUrl';
-const STORAGE = '/api/oss/put';
-const SHARE = '/api/comment/share';
 const ARTICLE = 701;
 
 const journey = eachSignedInJourney(START);
@@ -31,10 +38,7 @@ async function writeWithPhotos(): Promise<void> {
   await page.getByText('徐汇区小星星幼儿园').click();
   await page.getByText('徐汇区小星星幼儿园').waitFor();
 
-  await page.getByTestId('media_add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('照片', { exact: true }).click();
-  await (await chooser).setFiles(FIXTURE_PHOTOS);
+  await pickMedia(page, '照片', FIXTURE_PHOTOS);
   await page.getByTestId('media_photo').nth(1).waitFor();
   await screenshot(page, 'comment-writer');
   await page.getByTestId('post_submit').click();
@@ -48,8 +52,7 @@ describe('the comments of an article', () => {
     await page.getByTestId('comment_photo').first().click();
     await page.getByText('1/2').waitFor();
     await screenshot(page, 'comment-viewer');
-    await page.getByTestId('nine_picture_close').click();
-    await page.getByTestId('nine_picture').waitFor({ state: 'detached' });
+    await swipeThroughTwoPictures(page);
 
     await page.getByTestId('post_type_line').click();
     await page.getByText('我的评论', { exact: true }).click();
@@ -74,6 +77,21 @@ describe('the comments of an article', () => {
 
     await page.getByText('提交成功').waitFor();
     await screenshot(page, 'comment-posted');
+    await page.getByText('确认').click();
+    await page.getByText('我的评论(2)').waitFor();
+  });
+
+  it('take a comment with a video of three seconds, put to storage and named in the post', async () => {
+    await page.getByTestId('comment_write_bar').click();
+    await page.getByTestId('post_text').fill('宝宝跟着视频学会了');
+    await pickMedia(page, '小视频', SHORT_CLIP);
+    await videoTileShown(page);
+    await screenshot(page, 'comment-writer-video');
+    await page.getByTestId('post_submit').click();
+
+    const post = await videoPosted(SHORT_CLIP);
+    expect(post).toMatchObject({ comment_type: '3', object_id: String(ARTICLE), org_id: '-1' });
+    await page.getByText('提交成功').waitFor();
     await page.getByText('确认').click();
     await page.getByText('我的评论(2)').waitFor();
   });

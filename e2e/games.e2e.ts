@@ -2,18 +2,28 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
-import { FIXTURE_PHOTOS } from './support/fixture_photos';
+import { swipeThroughTwoPictures } from './support/picture_viewer';
+import {
+  FIXTURE_PHOTOS,
+  GRANT,
+  LONG_CLIP,
+  pickMedia,
+  SHARE,
+  SHORT_CLIP,
+  STORAGE,
+  videoPosted,
+  videoTileShown,
+} from './support/post_media';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { middleInSight, wheelUntilShown } from './support/scroll';
+import { expectErrorTip } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GAME_INFO = '/api/game_article/GameInfo';
-const GRANT = '/api/game_playway/AuthFileUrl';
-const STORAGE = '/api/oss/put';
-const SHARE = '/api/comment/share';
 const WEB_GAME = { id: 601, title: '小手抓抓乐' };
+const PAGE_FAILED = '页面加载失败，请稍后再试';
 const VIDEO_GAME = { id: 602, title: '跟我说一说' };
 
 const journey = eachJourneyFromHome(START);
@@ -48,6 +58,14 @@ async function openGame(title: string): Promise<void> {
   await openGameTab();
   await page.getByTestId('game_item').filter({ hasText: title }).first().click();
   await onTop(page, 'game_detail_screen').waitFor();
+}
+
+/** Opens the share screen from the web game's bar and writes `text` into it. */
+async function writePlayWayFromDetail(text: string): Promise<void> {
+  await openGame(WEB_GAME.title);
+  await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).click();
+  await page.getByText('分享你的玩法', { exact: true }).waitFor();
+  await page.getByTestId('post_text').fill(text);
 }
 
 describe('the game tab', () => {
@@ -101,9 +119,32 @@ describe('a game', () => {
     await openGame(WEB_GAME.title);
     await webPage(page).getByText(`亲子游戏 · ${WEB_GAME.id}`).waitFor();
     await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
-    await page.getByTestId('game_fav').click();
+    // A reply that cannot be read shows the error tip and leaves the icon as it was.
+    await fixture.addFault({ route: '/common/userCollection', times: 1, body: '<html>502</html>' });
+    await page.getByTestId('game_fav').tap();
+    await expectErrorTip(page);
+    await page.getByTestId('game_fav').tap();
     await page.getByText('收藏成功', { exact: true }).waitFor();
+    const favourites = await fixture.requests('/api/common/userCollection', 'POST');
+    expect(favourites.map(({ body }) => (body as Record<string, unknown>).collection_action)).toEqual([2, 2]);
     await screenshot(page, 'game-web');
+  });
+
+  it('keeps the failure page through a retry until the game comes', async () => {
+    await openGameTab();
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, body: 'not json' });
+    await page.getByTestId('game_item').filter({ hasText: WEB_GAME.title }).first().tap();
+    const detail = onTop(page, 'game_detail_screen');
+    await detail.getByText(PAGE_FAILED, { exact: true }).waitFor();
+
+    const asked = (await fixture.requests(GAME_INFO, 'POST')).length;
+    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, delayMs: 5000 });
+    await detail.getByText('重新加载', { exact: true }).tap();
+    await fixture.waitForRequests(GAME_INFO, 'POST', asked + 1);
+    await expect(detail.getByText(PAGE_FAILED, { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'game-retrying');
+    await detail.getByText('分享我的玩法', { exact: true }).waitFor();
+    await expect(detail.getByText(PAGE_FAILED).count()).resolves.toBe(0);
   });
 
   it('as a video, with its introduction and its play ways, featured then own', async () => {
@@ -115,20 +156,16 @@ describe('a game', () => {
     await page.getByText('玩法分享', { exact: true }).click();
     await page.getByText('精选玩法(3)').waitFor();
     await screenshot(page, 'game-video-play-ways');
+    await page.getByTestId('comment_photo').first().click();
+    await swipeThroughTwoPictures(page);
     await page.getByTestId('post_type_line').click();
     await page.getByText('我的玩法', { exact: true }).click();
     await page.getByText('我的玩法(0)').waitFor();
   });
 
   it('takes a play way with photos from the detail, then shows the own play ways above it', async () => {
-    await openGame(WEB_GAME.title);
-    await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).click();
-    await page.getByText('分享你的玩法', { exact: true }).waitFor();
-    await page.getByTestId('post_text').fill('我们用彩色纸杯代替了积木');
-    await page.getByTestId('media_add').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('照片', { exact: true }).click();
-    await (await chooser).setFiles(FIXTURE_PHOTOS);
+    await writePlayWayFromDetail('我们用彩色纸杯代替了积木');
+    await pickMedia(page, '照片', FIXTURE_PHOTOS);
     await page.getByTestId('media_photo').nth(1).waitFor();
     await screenshot(page, 'play-way-share');
     await page.getByTestId('post_submit').click();
@@ -152,6 +189,23 @@ describe('a game', () => {
     await onTop(page, 'btn_back').click();
     await page.getByText('玩法分享区', { exact: true }).waitFor({ state: 'detached' });
     await onTop(page, 'game_detail_screen').getByText('分享我的玩法', { exact: true }).waitFor();
+  });
+
+  it('takes a play way with a video of three seconds, kept over one of more than three minutes', async () => {
+    await writePlayWayFromDetail('录下了宝宝玩的样子');
+    await pickMedia(page, '小视频', SHORT_CLIP);
+    await videoTileShown(page);
+    await pickMedia(page, '小视频', LONG_CLIP);
+    await page.getByText('视频播放长度大于3分钟，请重新选择', { exact: true }).waitFor();
+    await expect(page.getByTestId('media_video').count()).resolves.toBe(1);
+    await screenshot(page, 'play-way-share-video');
+    await page.getByTestId('post_submit').click();
+
+    const post = await videoPosted(SHORT_CLIP);
+    expect(post).toMatchObject({ comment_type: '1', object_id: String(WEB_GAME.id), org_id: '0' });
+    await page.getByText('提交成功').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('我的玩法(1)').waitFor();
   });
 });
 

@@ -8,7 +8,7 @@ import { callHook } from './support/app';
 import { fixture } from './support/fixture_control';
 import { bottomPopupAtRest, confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
-import { button, field } from './support/sign_in';
+import { button, expectErrorTip, field } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -237,6 +237,23 @@ it('sends feedback and thanks for it', async () => {
     mobile: SEED.mobile,
     content: '希望增加更多早教游戏',
   });
+});
+
+it('keeps the feedback and shows the error tip when its reply cannot be read', async () => {
+  await openMine();
+  await menuRow(10).click();
+  await page.getByRole('button', { name: '反馈中心' }).click();
+  await field(page, '请输入您要反馈的内容或建议...').fill('希望增加更多早教游戏');
+  await fixture.addFault({ route: '/member/feedback', times: 1, body: '<html>502</html>' });
+  await button(page, '提交反馈').tap();
+
+  await expectErrorTip(page);
+  await expect(field(page, '请输入您要反馈的内容或建议...').inputValue()).resolves.toBe(
+    '希望增加更多早教游戏',
+  );
+  await expect(page.getByText('信息已提交，感谢您的反馈').count()).resolves.toBe(0);
+  await button(page, '提交反馈').tap();
+  await page.getByText('信息已提交，感谢您的反馈', { exact: true }).waitFor();
 });
 
 it('"退出登录" leads to the welcome page with no way back', async () => {

@@ -4,6 +4,7 @@ import { fixture } from './support/fixture_control';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
+import { expectErrorTip } from './support/sign_in';
 import { chooseShareTarget, shareSheetAtRest } from './support/share_sheet';
 import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
@@ -87,6 +88,27 @@ describe('the Q&A tab', () => {
     await page.getByText('没有了', { exact: true }).waitFor();
     await expect(pageRequests()).resolves.toEqual(expected);
     await screenshot(page, 'qa-no-more');
+  });
+
+  it('keeps page 1 unfiltered under a tag tapped without "确定" while it loads', async () => {
+    await fixture.addFault({ route: '/expert/expertIndex', times: 1, delayMs: 8000 });
+    await tab(page, QA_TAB).tap();
+    await page.getByTestId('qa_filter').tap();
+    await page.getByTestId('qa_filter_panel').getByText('发育', { exact: true }).tap();
+    await expect(page.getByTestId('qa_item').count()).resolves.toBe(0);
+    await page.getByTestId('qa_item').first().waitFor();
+    await screenshot(page, 'qa-filter-unconfirmed');
+    await expect(page.getByTestId('qa_filter_badge').count()).resolves.toBe(0);
+
+    // The next page 1 is the sort's, and it carries the tapped tag.
+    await page.getByTestId('qa_shade').tap();
+    await page.getByTestId('qa_sort').tap();
+    await page.getByTestId('qa_sort_panel').getByText('点赞排序', { exact: true }).tap();
+    await pageRequestsReach(2);
+    await expect(pageRequests()).resolves.toEqual([
+      { page: '1', sort_type: '1', search_condition: condition(['0']) },
+      { page: '1', sort_type: '2', search_condition: condition(['3']) },
+    ]);
   });
 
   it('likes a question on its page, shown on its row on return, and shares it as a question', async () => {
@@ -175,12 +197,17 @@ describe('the experts', () => {
     await submitFor('请选择年龄！');
     await page.getByText('请选择宝宝年龄', { exact: true }).click();
     await confirmPicker(page);
-    await button('提问').click();
+    // A reply that cannot be read shows the error tip and keeps the question for another try.
+    await fixture.addFault({ route: '/Question_Answer/askQuestion', times: 1, body: '<html>502</html>' });
+    await button('提问').tap();
+    await expectErrorTip(page);
+    await expect(page.getByPlaceholder('请输入问题标题').inputValue()).resolves.toBe('宝宝夜里总醒');
+    await button('提问').tap();
 
     await page.getByText('提问成功', { exact: true }).waitFor();
     await screenshot(page, 'qa-asked');
-    const [asked] = await fixture.waitForRequests('/api/Question_Answer/askQuestion', 'POST', 1);
-    expect(asked.body).toMatchObject({ expert_id: '301', title: '宝宝夜里总醒', age_id: '70' });
+    const asked = await fixture.waitForRequests('/api/Question_Answer/askQuestion', 'POST', 2);
+    expect(asked[1].body).toMatchObject({ expert_id: '301', title: '宝宝夜里总醒', age_id: '70' });
     await page.getByText('关闭', { exact: true }).click();
     await page.getByText('我要提问', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('personal_detail_content').waitFor();

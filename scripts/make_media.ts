@@ -31,6 +31,8 @@ export const MEDIA: readonly Media[] = [
   { file: 'comment_802.mp4', seconds: 3, hue: 90, tone: 587 },
   { file: 'comment_video.mp4', seconds: 3, hue: 210, tone: 698 },
   { file: 'game.mp4', seconds: 4, hue: 330, tone: 784 },
+  // Longer than a post's video may be.
+  { file: 'over_three_minutes.mp4', seconds: 181, hue: 30, tone: 494 },
 ];
 
 /** H.264 and AAC: what Debian's Chromium and both phone platforms play. */

@@ -19,8 +19,8 @@ import { isMember } from './is_member';
 import { searchOnlyEvents } from '../seed/search_hits';
 
 const NOT_SIGNED_IN = '请先登录';
-/** The check-in code of the venue that holds several activities. */
-export const VENUE_CODE = 'venue-1';
+/** The check-in code of the venue that holds several activities: it names the venue, no activity. */
+export const VENUE_CODE = { venue_id: 'venue-1' };
 /** The shared link codes and where each leads. */
 const SHARE_CODES: Record<
   string,
@@ -259,7 +259,7 @@ export function eventRoutes(store: EventStore): Routes {
     'POST /event/signEvent': ({ body }) => {
       if (!isMember(body)) return refuse(NOT_SIGNED_IN);
       // A venue's code checks in every activity of the member there at once.
-      if (field(body, 'event_id') === VENUE_CODE) {
+      if (field(body, 'venue_id') === VENUE_CODE.venue_id) {
         const waiting = store.joins.filter((join) => !join.signedIn);
         if (waiting.length === 0) return refuse('您在此场馆没有待签到的活动');
         for (const join of waiting) join.signedIn = true;

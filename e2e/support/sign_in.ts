@@ -6,6 +6,8 @@ import { launchBrowser, newPhonePage } from './browser';
 
 /** How long a toast stands, during which it takes every tap. */
 export const TOAST_MS = 2000;
+/** How long the network tip stands. */
+const TIP_MS = 1000;
 
 // The root stack keeps the pages below the top one in the page; the top one comes last.
 
@@ -49,6 +51,14 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await toast.getByText(text, { exact: true }).waitFor();
   await page.clock.runFor(TOAST_MS + 100);
   await toast.waitFor({ state: 'detached' });
+}
+
+/** Waits for the error tip "出错啦~", then lets its time run out, since it holds every tap. */
+export async function expectErrorTip(page: Page): Promise<void> {
+  const tip = page.getByTestId('network_tips');
+  await tip.getByText('出错啦~', { exact: true }).waitFor();
+  await page.clock.runFor(TIP_MS + 100);
+  await tip.waitFor({ state: 'detached' });
 }
 
 /** The tab shell, shown once the root has routed a signed-in member. */

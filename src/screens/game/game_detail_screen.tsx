@@ -8,6 +8,7 @@ import { GameApiProvider } from '../../resource/game_api_provider';
 import type { GameDetailArguments } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import { openRoute } from '../../route/open_route';
+import { acceptedReply } from '../../utils/http/accepted_reply';
 import { onBackKey } from '../../utils/navigation/back_key';
 import { Loading } from '../../utils/overlay/loading';
 import { Toast } from '../../utils/overlay/toast';
@@ -55,6 +56,7 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
         setFailed(true);
         setMessage(reply.msg);
       } else {
+        setFailed(false);
         setGame(reply.value);
         setCollected((reply.value.is_collection ?? 0) !== 0);
       }
@@ -83,22 +85,20 @@ export function GameDetailScreen({ title, id }: GameDetailArguments) {
     };
   }, [load]);
 
+  // The failure page stays in sight until the new reply shows the game or the failure again.
   function retry() {
-    setFailed(false);
     void fetchArticle();
   }
 
   async function onCollection() {
     if (!game) return Toast.show(NOT_LOADED);
-    try {
-      const reply = await GameApiProvider.gameCollection(id, collected ? REMOVE : ADD);
-      if (reply instanceof ErrorState) return Toast.show(reply.msg);
-      setCollected((was) => !was);
-      Toast.show(reply.value ?? '');
-    } catch (error) {
-      // The request layer has shown its network tip.
-      console.log('game collection failed', String(error));
-    }
+    const reply = await acceptedReply(
+      GameApiProvider.gameCollection(id, collected ? REMOVE : ADD),
+      'game collection',
+    );
+    if (!reply) return;
+    setCollected((was) => !was);
+    Toast.show(reply.value ?? '');
   }
 
   function onShare() {

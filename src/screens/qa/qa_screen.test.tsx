@@ -159,6 +159,21 @@ describe('the Q&A list', () => {
     expect(pages().map(({ sort_type }) => sort_type)).toEqual(['1', '3']);
   });
 
+  it('asks nothing for a tag tapped without "确定" while page 1 was still on its way', async () => {
+    fixture.addFault({ route: PAGE, delayMs: 200, times: 1 });
+    await renderRootStack([], QAScreen);
+    await layOutLists();
+    fireEvent.press(screen.getByTestId('qa_filter'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('qa_filter_panel')).getByText('发育'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settle();
+
+    expect(pages().map(({ search_condition }) => search_condition)).toEqual([condition(['0'])]);
+    expect(entryCount()).toBe(11);
+    expect(screen.queryByTestId('qa_filter_badge')).toBeNull();
+  });
+
   it('toasts a refused page and keeps the rows', async () => {
     const toast = jest.spyOn(Toast, 'show');
     await openTab();

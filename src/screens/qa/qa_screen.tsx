@@ -38,6 +38,8 @@ export function QAScreen() {
   const [selectedCount, setSelectedCount] = useState(0);
   // What the next request sends; a refresh asked for right after a change must already see it.
   const query = useRef({ sortType: 1, types: [ALL_TAGS] });
+  // Counts the sorts, confirmed filters and row tags that asked for page 1; a chip tap asks for nothing.
+  const pageOneAsks = useRef(0);
 
   const { page, request } = usePageRequest(
     (pageNumber) =>
@@ -69,11 +71,11 @@ export function QAScreen() {
   async function onRefresh() {
     controller.resetNoData();
     // A sort or filter chosen while page 1 was on its way asks for its own page 1 straight after.
-    let sent;
+    let asks;
     do {
-      sent = query.current;
+      asks = pageOneAsks.current;
       await request(1);
-    } while (sent !== query.current);
+    } while (asks !== pageOneAsks.current);
     controller.refreshCompleted();
   }
 
@@ -103,9 +105,14 @@ export function QAScreen() {
     else if (result.msg !== '') Toast.show(result.msg);
   }
 
+  function askPageOne() {
+    pageOneAsks.current += 1;
+    controller.requestRefresh();
+  }
+
   function onSort(type: number) {
     setQuery({ sortType: type });
-    controller.requestRefresh();
+    askPageOne();
     setSortOpen(false);
   }
 
@@ -113,13 +120,13 @@ export function QAScreen() {
     const confirmed = confirmTags(query.current.types, tags);
     setQuery({ types: confirmed.types });
     setSelectedCount(confirmed.count);
-    controller.requestRefresh();
+    askPageOne();
     setFilterOpen(false);
   }
 
   function onRowType(row: QA) {
     setQuery({ types: [row.type ?? ALL_TAGS] });
-    controller.requestRefresh();
+    askPageOne();
   }
 
   const entries = listEntries(model);

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { SuccessState } from '../../models/state';
 import { QaApiProvider } from '../../resource/qa_api_provider';
 import type { QuestionScreenArguments } from '../../route/route_arguments';
 import { HexColor } from '../../utils/ui/hexcolor';
-import { Loading } from '../../utils/overlay/loading';
-import { Toast } from '../../utils/overlay/toast';
+import { acceptedUnderLoading } from '../../utils/http/accepted_reply';
 import { AppText } from '../../widgets/app_text';
 import { Layout } from '../../widgets/layout';
 import { SelectAge } from '../../widgets/picker/lookup_select';
@@ -31,22 +29,16 @@ export function QuestionScreen(expert: QuestionScreenArguments) {
       showTip(problem);
       return;
     }
-    Loading.show();
-    let result;
-    try {
-      result = await QaApiProvider.askQuestion({
+    const sent = await acceptedUnderLoading(
+      QaApiProvider.askQuestion({
         expert_id: expert.expertId,
         title,
         question: description,
         age_id: ageId,
-      });
-    } catch {
-      return; // the shared client has shown its network tip
-    } finally {
-      Loading.hide();
-    }
-    if (result instanceof SuccessState) showQuestionSent();
-    else if (result.msg !== '') Toast.show(result.msg);
+      }),
+      'question',
+    );
+    if (sent) showQuestionSent();
   }
 
   const form = (

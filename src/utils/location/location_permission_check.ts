@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { showTitledAlert } from '../../widgets/dialog/titled_alert';
+import { showPermissionDialog } from '../../widgets/dialog/permission_dialog';
 import { checkPermissions, locationGroup } from './location_permissions';
 import { session } from '../session/session';
 import { sessionStore, writeInBackground } from '../session/session_store';
@@ -13,14 +11,6 @@ const DIALOG_INTERVAL_SECONDS = 172799;
 const REQUEST_DELAY_MS = 1000;
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
-
-/** Tells the user which permission to switch on; "设置" opens the app's page of the system settings. */
-export function showPermissionDialog(kind: string): void {
-  void showTitledAlert('提示', `请打开${kind}权限`, [
-    { label: '取消' },
-    { label: '设置', onPress: () => void Linking.openSettings() },
-  ]);
-}
 
 async function requestLocation(now: number): Promise<void> {
   const statuses = await checkPermissions();

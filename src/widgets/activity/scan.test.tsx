@@ -47,11 +47,17 @@ async function scan(text: string | Error) {
 const checkIns = () => fixture.requests('/event/signEvent').map((request) => request.body);
 
 describe('check-in codes', () => {
-  it("sends only the code's expected keys, of the expected types, with the member's own id", async () => {
-    await scan(
-      JSON.stringify({ event_id: '102', hold_order: 2, uid: 99, sign_code: { $gt: '' }, extra: 'x' }),
-    );
-    expect(checkIns()).toEqual([{ event_id: '102', hold_order: 2, uid: 10001 }]);
+  it.each([
+    [
+      "every key of the code, its own uid replaced by the member's",
+      { event_id: '102', hold_order: 2, uid: 99, sign_code: 'a1', checked: true, seat: null },
+      { event_id: '102', hold_order: 2, uid: 10001, sign_code: 'a1', checked: true, seat: null },
+    ],
+    ['a code that names no activity', { venue_id: 'v-1' }, { venue_id: 'v-1', uid: 10001 }],
+  ])('sends %s', async (_case, code, body) => {
+    await scan(JSON.stringify(code));
+    expect(checkIns()).toEqual([body]);
+    expect(screen.queryByText('请扫描正确的签到二维码')).toBeNull();
   });
 
   it.each(['null', '12', '"102"', '[{"event_id":"102"}]'])(
@@ -63,8 +69,12 @@ describe('check-in codes', () => {
     },
   );
 
-  it('calls a JSON object without an activity a wrong code', async () => {
-    await scan('{"name":"x"}');
+  it.each([
+    ['a nested object', JSON.stringify({ event_id: '102', sign_code: { $gt: '' } })],
+    ['a nested list', JSON.stringify({ event_id: ['102', '103'] })],
+    ['an oversized text', JSON.stringify({ event_id: '102', note: 'x'.repeat(4096) })],
+  ])('calls a code with %s a wrong code and sends nothing', async (_case, text) => {
+    await scan(text);
     expect(checkIns()).toHaveLength(0);
     expect(screen.getByText('请扫描正确的签到二维码')).toBeTruthy();
   });

@@ -1,23 +1,11 @@
 import type { ReactNode } from 'react';
 import { useRef } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Util } from '../../utils/util';
 import { Toast } from '../../utils/overlay/toast';
-import { showTitledAlert } from '../dialog/titled_alert';
+import { showPermissionDialog } from '../dialog/permission_dialog';
 import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
-
-function showPermissionDialog(): void {
-  void showTitledAlert('提示', ['请打开', '相机', '权限'].join(''), [
-    { label: '取消' },
-    {
-      label: '设置',
-      onPress: () => {
-        Linking.openSettings().catch((error: unknown) => console.log('settings:', String(error)));
-      },
-    },
-  ]);
-}
 
 interface ScanProps {
   children: ReactNode;
@@ -35,7 +23,7 @@ export function Scan({ children, testID = 'scan' }: ScanProps) {
   async function barcodeScanning() {
     const statuses = await Util.checkCameraPermissions();
     if (statuses.camera === 'denied') {
-      showPermissionDialog();
+      showPermissionDialog('相机');
       return;
     }
     // The camera and the code handling load with the first scan, not with the pages that offer it.

@@ -10,27 +10,25 @@ import { showCheckInResult } from './check_in_popup';
 
 const WRONG_CODE = '请扫描正确的签到二维码';
 
-/** The keys a check-in code carries; only these, of these types, go to the backend. */
-const CHECK_IN_KEYS = ['event_id', 'hold_order', 'sign_code'] as const;
+/** No printed code holds more; a longer text is nobody's check-in code and is not parsed. */
+const MAX_CODE_LENGTH = 4096;
 
-type CheckInBody = Partial<Record<(typeof CHECK_IN_KEYS)[number], string | number>> & { uid?: number };
+type CodeValue = string | number | boolean | null;
+type CheckInBody = Record<string, CodeValue | undefined>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isScalar = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isFlat = (code: Record<string, unknown>): code is Record<string, CodeValue> =>
+  Object.values(code).every((value) => value === null || typeof value !== 'object');
 
-/** The check-in body of a decoded code, or none when it is no check-in code. */
+/**
+ * The check-in body of a decoded code: every key of the code as it holds it, with the member's own
+ * id as `uid`; none when it is no flat JSON object.
+ */
 export function checkInBody(code: unknown): CheckInBody | undefined {
-  if (!isObject(code) || !isScalar(code.event_id)) return undefined;
-  const body: CheckInBody = {};
-  for (const key of CHECK_IN_KEYS) {
-    const value = code[key];
-    if (isScalar(value)) body[key] = value;
-  }
-  body.uid = Util.uid;
-  return body;
+  if (!isObject(code) || !isFlat(code)) return undefined;
+  return { ...code, uid: Util.uid };
 }
 
 /** The value of `p` in the query of a link; undefined without one; throws when the link cannot be read. */
@@ -83,6 +81,10 @@ async function scanJump(p: string): Promise<void> {
 
 /** Acts on one scanned text; settles once its request has answered. */
 export async function scanProcess(text: string): Promise<void> {
+  if (text.length > MAX_CODE_LENGTH) {
+    Toast.show(WRONG_CODE);
+    return;
+  }
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);

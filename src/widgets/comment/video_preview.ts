@@ -1,14 +1,8 @@
-import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { createVideoPlayer } from 'expo-video';
 
-/** A picked video loaded into a paused player: its first frame, its length and its shape. */
-export interface VideoPreview {
-  player: VideoPlayer;
-  /** The length in whole seconds. */
-  seconds: number;
-  aspectRatio: number;
-}
+import { aspectRatioOf, type VideoPreview } from './video_preview_shape';
 
-const DEFAULT_ASPECT_RATIO = 16 / 9;
+export type { VideoPreview } from './video_preview_shape';
 
 /** Loads `uri` into a new player; a file the player cannot read rejects, its player released. */
 export function loadVideoPreview(uri: string): Promise<VideoPreview> {
@@ -22,7 +16,7 @@ export function loadVideoPreview(uri: string): Promise<VideoPreview> {
       resolve({
         player,
         seconds: Math.floor(duration),
-        aspectRatio: size && size.height > 0 ? size.width / size.height : DEFAULT_ASPECT_RATIO,
+        aspectRatio: aspectRatioOf(size?.width, size?.height),
       });
     });
     const failed = player.addListener('statusChange', ({ status }) => {

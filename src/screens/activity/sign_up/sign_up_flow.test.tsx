@@ -19,7 +19,7 @@ jest.mock('../../../utils/overlay/network_tips', () => ({ NetworkTips: { show: j
 startEachTestSignedIn();
 
 const open = (id = '104') =>
-  renderRoute(RouteNames.activityDetail, { id, title: '' }, [RouteNames.myActivity]);
+  renderRoute(RouteNames.activityDetail, { id, title: '' }, ['/MyScreen/MyActivityScreen']);
 
 const child = (id: number, auth_status: number, child_name = `宝宝${id}`) => ({
   id,
@@ -69,7 +69,7 @@ describe('before the sheet', () => {
     expect(screen.getByText('您已报名同时段活动')).toBeTruthy();
     expect(screen.queryByTestId('sign_up_sheet')).toBeNull();
     await tap('前往取消报名');
-    expect(screen.getByText(`stand-in ${RouteNames.myActivity}`)).toBeTruthy();
+    expect(screen.getByText('stand-in /MyScreen/MyActivityScreen')).toBeTruthy();
   });
 
   it('skips the join check unless asked for', async () => {

@@ -48,7 +48,7 @@ export function showCancelOtherPopup(message: string): void {
             filled
             onPress={() => {
               close();
-              openRoute(RouteNames.myActivity, undefined);
+              openRoute(RouteNames.mineActivity, undefined);
             }}
           />
           <PopupButton label="取消" onPress={() => close()} />

@@ -3,12 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SuccessState } from '../../../models/state';
-import { errorText } from '../../../utils/text/error_text';
+import { acceptedUnderLoading } from '../../../utils/http/accepted_reply';
 import { HexColor } from '../../../utils/ui/hexcolor';
-import { Loading } from '../../../utils/overlay/loading';
 import { pop } from '../../../utils/navigation/navigation';
-import { Toast } from '../../../utils/overlay/toast';
 import { AppText } from '../../../widgets/app_text';
 import { Btn } from '../../../widgets/btn';
 import { Layout } from '../../../widgets/layout';
@@ -61,19 +58,8 @@ export function FeedbackScreen() {
   async function onSubmit() {
     if (content === '') return onTips('请输入您要反馈的内容');
     if (content.length > MAX_LENGTH) return onTips('反馈的内容不得多于200字');
-    Loading.show();
-    try {
-      const result = await MineRequests.feedback(contact, content);
-      Loading.hide();
-      if (!(result instanceof SuccessState)) {
-        if (result.msg !== '') Toast.show(result.msg);
-        return;
-      }
-      if (await qaPopup()) pop();
-    } catch (error) {
-      Loading.hide();
-      console.log('feedback not sent:', errorText(error));
-    }
+    const sent = await acceptedUnderLoading(MineRequests.feedback(contact, content), 'feedback');
+    if (sent && (await qaPopup())) pop();
   }
 
   return (
