@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
+import { holdRequests } from './support/held_requests';
 import { swipeThroughTwoPictures } from './support/picture_viewer';
 import {
   FIXTURE_PHOTOS,
@@ -137,12 +138,12 @@ describe('a game', () => {
     const detail = onTop(page, 'game_detail_screen');
     await detail.getByText(PAGE_FAILED, { exact: true }).waitFor();
 
-    const asked = (await fixture.requests(GAME_INFO, 'POST')).length;
-    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, delayMs: 5000 });
+    const retry = await holdRequests(page, GAME_INFO);
     await detail.getByText('重新加载', { exact: true }).tap();
-    await fixture.waitForRequests(GAME_INFO, 'POST', asked + 1);
+    await retry.held();
     await expect(detail.getByText(PAGE_FAILED, { exact: true }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'game-retrying');
+    await retry.release();
     await detail.getByText('分享我的玩法', { exact: true }).waitFor();
     await expect(detail.getByText(PAGE_FAILED).count()).resolves.toBe(0);
   });

@@ -78,7 +78,7 @@ describe('the home tab', () => {
     await openHome();
     const fresh = { ...homePage().current_week_watching, week_index_exp: '第3周' };
     await fixture.addFault({ route: HOME_ROUTE, body: homePageReply({ current_week_watching: fresh }) });
-    const release = await holdRequests(page, HOME_PATH);
+    const freshReply = await holdRequests(page, HOME_PATH);
 
     await page.reload();
     await page.getByTestId('countdown_button').click();
@@ -86,7 +86,7 @@ describe('the home tab', () => {
     await expect(page.getByText('第3周', { exact: true }).count()).resolves.toBe(0);
     await screenshot(page, 'home-cached');
 
-    await release();
+    await freshReply.release();
     await page.getByText('第3周', { exact: true }).waitFor();
     await expect(page.getByText('第2周', { exact: true }).count()).resolves.toBe(0);
   });
@@ -96,14 +96,14 @@ describe('the home tab', () => {
     await closeReminder();
     const before = await homeRequests();
     const header = page.getByTestId('home_refresh_header');
-    const release = await holdRequests(page, HOME_PATH);
+    const reload = await holdRequests(page, HOME_PATH);
 
     // A mouse drag over the page's scrolling becomes the browser's own pan: the tests' hook starts
     // the refresh that a pull past its mark starts.
     await callHook(page, 'requestRefresh');
     await header.getByText('正在刷新数据中...').waitFor();
     await screenshot(page, 'home-refreshing');
-    await release();
+    await reload.release();
     await eventually(homeRequests, before + 1);
     await header.getByText('下拉可以刷新').waitFor();
     await expect(fixture.requests('/api/member/getMemberInfo', 'GET')).resolves.toHaveLength(1);
