@@ -22,7 +22,9 @@ let stage: ChildProcess | undefined;
 
 function stopAll(signal: NodeJS.Signals = 'SIGTERM'): void {
   for (const worker of workers.splice(0)) worker.kill('SIGKILL');
-  if (stage?.exitCode === null) stage.kill(signal);
+  // The stage's own group: jest, its browsers and its fixture backends go with it.
+  if (stage?.pid && stage.exitCode === null) process.kill(-stage.pid, signal);
+  stage = undefined;
 }
 
 process.on('exit', () => stopAll());
@@ -49,7 +51,7 @@ function startWorkers(count: number): void {
 function runStage(report: string): Promise<number> {
   const [command, ...args] = browserStageCommand(report);
   return new Promise((resolve) => {
-    stage = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] });
+    stage = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
     stage.on('close', (code) => resolve(code ?? 1));
   });
 }
