@@ -6,6 +6,7 @@ import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { bottomPopupAtRest } from './support/popup';
 import { screenshot } from './support/screenshot';
+import { wheelUntilShown } from './support/scroll';
 import { button, expectToast, skipAdvert } from './support/sign_in';
 import { eachSignedInJourney } from './support/signed_in_journey';
 
@@ -19,21 +20,12 @@ beforeEach(async () => {
   await fixture.reset();
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 const item = (id: string) => page.getByTestId(`activity_item_${id}`).last();
 const listQueries = async () =>
   (await fixture.requests('/api/event/eventList', 'GET')).map((request) => request.query);
 
 /** Scrolls the list on top towards its end, where the next page is asked for, until `text` shows. */
-async function scrollUntil(text: string) {
-  await page.mouse.move(187, 500);
-  for (let turn = 0; turn < 20 && !(await page.getByText(text).isVisible()); turn++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
-  }
-  await page.getByText(text).waitFor();
-}
+const scrollUntil = (text: string) => wheelUntilShown(page, { x: 187, y: 500 }, text);
 
 async function openSignedIn() {
   await openApp(page);

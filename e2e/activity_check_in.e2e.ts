@@ -28,8 +28,6 @@ beforeEach(async () => {
   await fixture.reset();
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 /** Opens the seeded ticket of the joined activity 108. */
 async function openTicket() {
   await openApp(page);

@@ -1,28 +1,14 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { fixtureJwt } from '../dev/areas/system';
 import { SEED } from '../dev/seed_ids';
 import { callHook, openApp } from './support/app';
 import { fixture } from './support/fixture_control';
-import { eachJourneyOnPhone } from './support/phone_journey';
 import { screenshot } from './support/screenshot';
 import { button, expectTabShell, skipAdvert } from './support/sign_in';
+import { eachSignedInJourney } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-const TOKEN = fixtureJwt(SEED.memberUid, Math.floor(START / 1000) + 7 * 24 * 3600);
-
-// A signed-in member, as an earlier run stored it.
-const journey = eachJourneyOnPhone(START, async (context) => {
-  await context.grantPermissions(['geolocation']);
-  await context.addInitScript(
-    ({ uid, token }) => {
-      localStorage.setItem('agreement', 'true');
-      localStorage.setItem('uid', String(uid));
-      localStorage.setItem('user_jwt_info', token);
-    },
-    { uid: SEED.memberUid, token: TOKEN },
-  );
-});
+const journey = eachSignedInJourney(START);
 let page: Page;
 
 beforeEach(async () => {
@@ -35,8 +21,6 @@ beforeEach(async () => {
   await page.getByTestId('remind_close').click();
   await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 /** The authentication service's page inside the app's web view. */
 const servicePage = (): FrameLocator => page.frameLocator('iframe[title="webview"]').last();

@@ -2,10 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
 import { callHook } from './support/app';
-import { until } from './support/eventually';
+import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
+import { expectToast } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
 import { boxOf, touchDragBetween } from './support/touch';
 
@@ -17,6 +19,9 @@ const ANSWERS = '/api/broadcast-boot/api/v1/broadcast/q/a';
 const PLAY_ERROR = '/api/system/playerror';
 /** The third two-second piece of the broadcast's stream: held back, the picture stops 4 s in. */
 const THIRD_SEGMENT = '/h5/media/broadcast/index_2.m2ts';
+const LIMIT_MS = SEED_QUESTIONNAIRE.limit_time * 1000;
+/** The no-answer report goes up a random 0 to 59 seconds past the limit. */
+const LATEST_REPORT_MS = 59_000;
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -28,9 +33,9 @@ beforeEach(async () => {
   ({ page } = journey);
   await openHomePastReminder(page);
   await pushHandlersRegistered(page);
+  // The heartbeat, the send pacing and the questionnaire's timers run only as far as a journey says.
+  await pauseClockAfterSetUp(page, START);
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 async function openBroadcast(card: number): Promise<void> {
   await page.getByTestId('broadcast_card').nth(card).click();
@@ -47,6 +52,22 @@ async function send(text: string): Promise<void> {
   await input().fill(text);
   await input().press('Enter');
 }
+
+/** Answers the three questions of the seeded questionnaire, up to its last, unsent. */
+async function answerEachQuestion(): Promise<void> {
+  await page.getByText('很有帮助', { exact: true }).click();
+  await page.getByText('下一题').click();
+  await page.getByText('早教', { exact: true }).click();
+  await page.getByText('辅食', { exact: true }).click();
+  await page.getByText('下一题').click();
+  await page.getByTestId('question_text').fill('讲得很好');
+}
+
+/** Each questionnaire report sent so far: its group and whether it carried answers. */
+const answerReports = async () =>
+  (await fixture.requests(ANSWERS, 'POST'))
+    .map((request) => request.body as { groupId: string; answers: unknown[] | null })
+    .map(({ groupId, answers }) => ({ groupId, answered: answers !== null }));
 
 const viewTypes = async () =>
   (await fixture.requests(RECORD, 'POST')).map(
@@ -156,7 +177,7 @@ const picture = (box: Locator) =>
 /** Waits until the picture in `box` moves on by half a second. */
 async function plays(box: Locator, what: string): Promise<void> {
   const { time } = await picture(box);
-  await until(
+  await readUntil(
     () => picture(box),
     (now) => now.time > time + 0.5,
     `${what}: the picture playing`,
@@ -204,7 +225,7 @@ describe('the live picture', () => {
 
   it('reports as watched the seconds it played', async () => {
     await openBroadcast(CARD.live);
-    const end = await until(
+    const end = await readUntil(
       () => picture(inline()),
       (now) => now.ended,
       'the stream played to its end',
@@ -227,13 +248,8 @@ describe('a questionnaire pushed during the broadcast', () => {
     await receive('questionnaire', SEED_QUESTIONNAIRE);
     await page.getByText('1/3').waitFor();
     await page.getByText('下一题').click();
-    await page.getByText('答案不得为空哦~').waitFor();
-    await page.getByText('很有帮助', { exact: true }).click();
-    await page.getByText('下一题').click();
-    await page.getByText('早教', { exact: true }).click();
-    await page.getByText('辅食', { exact: true }).click();
-    await page.getByText('下一题').click();
-    await page.getByTestId('question_text').fill('讲得很好');
+    await expectToast(page, '答案不得为空哦~');
+    await answerEachQuestion();
     await screenshot(page, 'broadcast-question');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('提交成功').waitFor();
@@ -250,17 +266,50 @@ describe('a questionnaire pushed during the broadcast', () => {
     await page.getByText('确认').click();
   });
 
-  it('closed unanswered, reports no answer after it expired', async () => {
+  it('closed unanswered, reports no answer once it expired, within a minute', async () => {
     await openBroadcast(CARD.live);
     await receive('questionnaire', SEED_QUESTIONNAIRE);
     await page.getByText('1/3').waitFor();
     await page.getByTestId('question_close').click();
-    await page.getByTestId('questionnaire_button').waitFor();
-    await page.clock.runFor(61_000);
-    await page.getByTestId('questionnaire_button').waitFor({ state: 'detached' });
+    const button = page.getByTestId('questionnaire_button');
+    await button.waitFor();
+
+    await page.clock.runFor(LIMIT_MS - 1);
+    await expect(button.isVisible()).resolves.toBe(true);
     await expect(fixture.requests(ANSWERS, 'POST')).resolves.toEqual([]);
-    await page.clock.runFor(60_000);
-    const [report] = await fixture.waitForRequests(ANSWERS, 'POST', 1);
-    expect(report.body).toMatchObject({ groupId: 'qg-9001', answers: null });
+    await page.clock.runFor(1);
+    await button.waitFor({ state: 'detached' });
+    await page.clock.runFor(LATEST_REPORT_MS);
+    const reports = await fixture.waitForRequests(ANSWERS, 'POST', 1);
+    expect(reports.map((report) => report.body)).toEqual([
+      expect.objectContaining({ groupId: 'qg-9001', answers: null }),
+    ]);
+  });
+
+  it('reports an expired one under its own group after a later one was answered', async () => {
+    await openBroadcast(CARD.live);
+    await receive('questionnaire', SEED_QUESTIONNAIRE);
+    await page.getByText('1/3').waitFor();
+    await page.getByTestId('question_close').click();
+    const button = page.getByTestId('questionnaire_button');
+    await button.waitFor();
+    await page.clock.runFor(LIMIT_MS + 10_000);
+    await button.waitFor({ state: 'detached' });
+
+    await receive('questionnaire', { ...SEED_QUESTIONNAIRE, question_group_id: 'qg-9002' });
+    await page.getByText('1/3').waitFor();
+    await answerEachQuestion();
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('提交成功').waitFor();
+    // Past the latest time of the first one's report and of a report the answered one must not send.
+    await page.clock.runFor(LIMIT_MS + LATEST_REPORT_MS);
+    await fixture.waitForRequests(ANSWERS, 'POST', 2);
+    await expect(answerReports()).resolves.toEqual(
+      expect.arrayContaining([
+        { groupId: 'qg-9001', answered: false },
+        { groupId: 'qg-9002', answered: true },
+      ]),
+    );
+    await expect(answerReports()).resolves.toHaveLength(2);
   });
 });

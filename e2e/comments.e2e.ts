@@ -29,8 +29,6 @@ beforeEach(async () => {
   await page.getByText('精选评论(12)').waitFor();
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 /** Writes a comment with the two photos and the kindergarten, then submits it. */
 async function writeWithPhotos(): Promise<void> {
   await page.getByTestId('comment_write_bar').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { callHook, openApp } from './support/app';
 import { fixture } from './support/fixture_control';
-import { eachJourneyOnPhone } from './support/phone_journey';
+import { eachJourneyOnPhone, pauseClockAfterSetUp } from './support/phone_journey';
 import { screenshot } from './support/screenshot';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -33,7 +33,7 @@ describe('a first start', () => {
     await secondDialog().getByText('不同意将无法使用我的产品和服务，并会退出APP').waitFor();
     await screenshot(page, 'first-start-second-dialog');
 
-    await page.clock.pauseAt(START + 60_000);
+    await pauseClockAfterSetUp(page, START);
     await page.getByText('同意并使用', { exact: true }).click();
     const pill = page.getByTestId('countdown_button');
     await pill.getByText('跳转 3s').waitFor();

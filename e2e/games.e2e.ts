@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute, onTop, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
+import { holdRequests } from './support/held_requests';
 import { swipeThroughTwoPictures } from './support/picture_viewer';
 import {
   FIXTURE_PHOTOS,
@@ -16,6 +17,7 @@ import {
 } from './support/post_media';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
+import { middleInSight, wheelUntilShown } from './support/scroll';
 import { expectErrorTip } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 
@@ -49,12 +51,7 @@ async function openGameTab(): Promise<void> {
 
 /** Scrolls the game list towards its end, where the next page is asked for, until `text` shows. */
 async function scrollUntil(text: string): Promise<void> {
-  await page.getByTestId('game_list').hover();
-  for (let turn = 0; turn < 20 && !(await page.getByText(text).isVisible()); turn++) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
-  }
-  await page.getByText(text, { exact: true }).waitFor();
+  await wheelUntilShown(page, await middleInSight(page, page.getByTestId('game_list')), text);
 }
 
 /** Opens a game from the tab's cards, as a parent taps it. */
@@ -141,12 +138,12 @@ describe('a game', () => {
     const detail = onTop(page, 'game_detail_screen');
     await detail.getByText(PAGE_FAILED, { exact: true }).waitFor();
 
-    const asked = (await fixture.requests(GAME_INFO, 'POST')).length;
-    await fixture.addFault({ route: '/game_article/GameInfo', times: 1, delayMs: 5000 });
+    const retry = await holdRequests(page, GAME_INFO);
     await detail.getByText('重新加载', { exact: true }).tap();
-    await fixture.waitForRequests(GAME_INFO, 'POST', asked + 1);
+    await retry.held();
     await expect(detail.getByText(PAGE_FAILED, { exact: true }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'game-retrying');
+    await retry.release();
     await detail.getByText('分享我的玩法', { exact: true }).waitFor();
     await expect(detail.getByText(PAGE_FAILED).count()).resolves.toBe(0);
   });

@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { callHook, openApp } from './support/app';
 import { launchBrowser, newPhonePage } from './support/browser';
 import { fixture } from './support/fixture_control';
+import { pageErrors } from './support/page_errors';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { screenshot } from './support/screenshot';
 
 const TOAST_MS = 2000;
@@ -11,7 +13,6 @@ const START = Date.parse('2026-03-02T09:00:00+08:00');
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: Error[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -21,8 +22,6 @@ afterAll(() => browser?.close());
 
 beforeEach(async () => {
   ({ context, page } = await newPhonePage(browser));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
 });
 
 afterEach(() => context.close());
@@ -38,7 +37,7 @@ describe('the e2e build', () => {
     // The page's own clock, paused once the app is up: the toast's time-out passes only when told.
     await page.clock.install({ time: START });
     await openApp(page);
-    await page.clock.pauseAt(START + 60_000);
+    await pauseClockAfterSetUp(page, START);
     await callHook(page, 'toast', '测试提示');
     const toast = page.getByTestId('toast');
     await toast.getByText('测试提示').waitFor();

@@ -5,6 +5,7 @@ import { homePage } from '../dev/seed/home_page';
 import { callHook } from './support/app';
 import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { holdRequests } from './support/held_requests';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
 
@@ -73,14 +74,11 @@ describe('the home tab', () => {
     expect(journey.pageErrors).toEqual([]);
   });
 
-  it('paints the cached page on a reload before the delayed fresh reply replaces it', async () => {
+  it('paints the cached page on a reload before the fresh reply, held back, replaces it', async () => {
     await openHome();
     const fresh = { ...homePage().current_week_watching, week_index_exp: '第3周' };
-    await fixture.addFault({
-      route: HOME_ROUTE,
-      delayMs: 8000,
-      body: homePageReply({ current_week_watching: fresh }),
-    });
+    await fixture.addFault({ route: HOME_ROUTE, body: homePageReply({ current_week_watching: fresh }) });
+    const freshReply = await holdRequests(page, HOME_PATH);
 
     await page.reload();
     await page.getByTestId('countdown_button').click();
@@ -88,7 +86,8 @@ describe('the home tab', () => {
     await expect(page.getByText('第3周', { exact: true }).count()).resolves.toBe(0);
     await screenshot(page, 'home-cached');
 
-    await page.getByText('第3周', { exact: true }).waitFor({ timeout: 15_000 });
+    await freshReply.release();
+    await page.getByText('第3周', { exact: true }).waitFor();
     await expect(page.getByText('第2周', { exact: true }).count()).resolves.toBe(0);
   });
 
@@ -97,15 +96,16 @@ describe('the home tab', () => {
     await closeReminder();
     const before = await homeRequests();
     const header = page.getByTestId('home_refresh_header');
-    await fixture.addFault({ route: HOME_ROUTE, delayMs: 1500, times: 1 });
+    const reload = await holdRequests(page, HOME_PATH);
 
     // A mouse drag over the page's scrolling becomes the browser's own pan: the tests' hook starts
     // the refresh that a pull past its mark starts.
     await callHook(page, 'requestRefresh');
     await header.getByText('正在刷新数据中...').waitFor();
     await screenshot(page, 'home-refreshing');
+    await reload.release();
     await eventually(homeRequests, before + 1);
-    await header.getByText('下拉可以刷新').waitFor({ timeout: 10_000 });
+    await header.getByText('下拉可以刷新').waitFor();
     await expect(fixture.requests('/api/member/getMemberInfo', 'GET')).resolves.toHaveLength(1);
   });
 

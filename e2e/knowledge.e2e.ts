@@ -17,13 +17,34 @@ beforeEach(() => {
   ({ page } = journey);
 });
 
-/** Scrolls the category's list to its end, which asks for the next page. */
-async function scrollToEnd(): Promise<void> {
-  await page.getByTestId('article_list_31').evaluate((list) => {
+/**
+ * Scrolls the category's list to its end, which asks for the next page, and gives back how long the
+ * list was then.
+ */
+function scrollToEnd(): Promise<number> {
+  return page.getByTestId('article_list_31').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     for (const element of [list, scroller]) element.scrollTop = element.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
+    return Math.max(list.scrollHeight, scroller.scrollHeight);
   });
+}
+
+/**
+ * Waits until the category's list has drawn rows past `height` and its footer has stopped loading:
+ * only then does a scroll to the end ask for another page.
+ */
+async function pageDrawnPast(height: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, was]) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const scroller = list?.querySelector('div') ?? list;
+      const footer = list?.querySelector('[data-testid="refresh_footer"]');
+      const grown = Math.max(list?.scrollHeight ?? 0, scroller?.scrollHeight ?? 0) > was;
+      return grown && footer?.childElementCount === 0;
+    },
+    ['article_list_31', height] as const,
+  );
 }
 
 describe('the knowledge library', () => {
@@ -38,11 +59,12 @@ describe('the knowledge library', () => {
     await page.getByTestId('article_list_31').getByText('宝宝第一口辅食吃什么', { exact: true }).waitFor();
     await screenshot(page, 'knowledge-first-category');
 
-    for (const pages of [2, 3, 4]) {
-      await scrollToEnd();
-      if (pages < 4) await fixture.waitForRequests(LIST, 'POST', pages);
-      await page.waitForTimeout(300);
+    for (const pages of [2, 3]) {
+      const height = await scrollToEnd();
+      await fixture.waitForRequests(LIST, 'POST', pages);
+      await pageDrawnPast(height);
     }
+    await scrollToEnd();
     await page.getByText('没有了', { exact: true }).waitFor();
     expect(await fixture.requests(LIST, 'POST')).toHaveLength(3);
     await screenshot(page, 'knowledge-no-more');

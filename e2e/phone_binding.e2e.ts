@@ -14,24 +14,20 @@ import {
   expectToast,
   field,
   skipAdvert,
+  storeAgreement,
 } from './support/sign_in';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const PLATFORM_USER = 'tavot-new-7';
 
 // An earlier run accepted the agreement; the location is allowed, so no permission dialog shows.
-const journey = eachJourneyOnPhone(START, async (context) => {
-  await context.grantPermissions(['geolocation']);
-  await context.addInitScript(() => window.localStorage.setItem('agreement', 'true'));
-});
+const journey = eachJourneyOnPhone(START, storeAgreement);
 let page: Page;
 
 beforeEach(async () => {
   ({ page } = journey);
   await fixture.reset();
 });
-
-afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 /** The account platform calls the app back with a sign-in link: in a browser it loads the app afresh. */
 async function openWithSignInLink(tavotUserId: string) {

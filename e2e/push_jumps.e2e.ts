@@ -27,8 +27,6 @@ beforeEach(async () => {
   await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 const fixturePage = (name: string) => `${process.env[E2E_FIXTURE_URL]}/h5/h5/${name}`;
 
 const pushHandlersRegistered = () => handlersRegistered(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fixture } from './support/fixture_control';
+import { holdRequests } from './support/held_requests';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
@@ -91,11 +92,13 @@ describe('the Q&A tab', () => {
   });
 
   it('keeps page 1 unfiltered under a tag tapped without "确定" while it loads', async () => {
-    await fixture.addFault({ route: '/expert/expertIndex', times: 1, delayMs: 8000 });
+    const firstPage = await holdRequests(page, PAGE_PATH);
     await tab(page, QA_TAB).tap();
+    await firstPage.held();
     await page.getByTestId('qa_filter').tap();
     await page.getByTestId('qa_filter_panel').getByText('发育', { exact: true }).tap();
     await expect(page.getByTestId('qa_item').count()).resolves.toBe(0);
+    await firstPage.release();
     await page.getByTestId('qa_item').first().waitFor();
     await screenshot(page, 'qa-filter-unconfirmed');
     await expect(page.getByTestId('qa_filter_badge').count()).resolves.toBe(0);

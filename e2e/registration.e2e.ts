@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../dev/seed_ids';
 import { fixture } from './support/fixture_control';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
 import {
@@ -31,7 +32,7 @@ it('registers with an SMS code, a password and the first baby, and ends in the t
   await field(page, '手机号码').fill(MOBILE);
 
   // The countdown runs on the page's clock, held still so each second is counted exactly.
-  await page.clock.pauseAt(START + 10 * 60_000);
+  await pauseClockAfterSetUp(page, START);
   await page.getByTestId('get_code').last().click();
   const codeButton = page.getByTestId('get_code').last();
   await expect(fixture.requests('/api/common/sendSms', 'POST')).resolves.toHaveLength(1);

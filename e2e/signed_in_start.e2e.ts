@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../dev/seed_ids';
 import { callHook, openApp } from './support/app';
 import { fixture } from './support/fixture_control';
+import { pauseClockAfterSetUp } from './support/phone_journey';
 import { eachSignedInJourney } from './support/signed_in_journey';
 import { screenshot } from './support/screenshot';
 
@@ -46,7 +47,7 @@ describe('a start with a stored session', () => {
     // The home page's reminder popup takes the back key while it is open.
     await page.getByTestId('remind_close').click();
     await page.getByTestId('remind_widget').waitFor({ state: 'detached' });
-    await page.clock.pauseAt(START + 60_000);
+    await pauseClockAfterSetUp(page, START);
 
     await callHook(page, 'androidBack');
     await page.getByText('再按一次返回键退出APP').waitFor();

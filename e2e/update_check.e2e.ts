@@ -20,8 +20,6 @@ beforeEach(() => {
   ({ page } = journey);
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 /** The version check of this start answers `version`, with the other fields as given. */
 const answerVersionCheck = (version: string, fields: Record<string, unknown> = {}) =>
   fixture.addFault({

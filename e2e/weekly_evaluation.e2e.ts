@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { callHook } from './support/app';
+import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
@@ -54,25 +55,13 @@ async function startEvaluation(week: Locator): Promise<Locator> {
   return evaluation;
 }
 
-/** Waits until `read` gives what `matches` accepts. */
-async function eventually<T>(read: () => Promise<T>, matches: (value: T) => boolean): Promise<T> {
-  for (let tries = 0; tries < 50; tries++) {
-    const value = await read();
-    if (matches(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return read();
-}
-
 describe('the week screen', () => {
   it('opens from the home week card on "本周" with the first week\'s page in its frame', async () => {
     const screen = await openWeekFromHome();
-    await expect(
-      eventually(
-        () => frameAddress(screen),
-        (src) => src !== null,
-      ),
-    ).resolves.toMatch(/\/h5\/week\/week\.html\?week=1$/);
+    await eventually(
+      async () => /\/h5\/week\/week\.html\?week=1$/.test((await frameAddress(screen)) ?? ''),
+      true,
+    );
     await screen.frameLocator('iframe').getByText('第1周成长指南').waitFor();
     await screenshot(page, 'week-first-week');
   });
@@ -210,8 +199,8 @@ describe('the micro-videos', () => {
           .locator('video')
           .first()
           .evaluate((video: HTMLVideoElement) => !video.paused),
-      (playing) => playing,
-    ).then((playing) => expect(playing).toBe(true));
+      true,
+    );
     for (const tag of ['辅食', '睡眠', '亲子游戏', '语言发展'])
       await screen.getByText(tag, { exact: true }).waitFor();
     await screen.getByText('辅食泥的做法', { exact: true }).waitFor();
@@ -219,7 +208,7 @@ describe('the micro-videos', () => {
 
     await screen.getByText('亲子游戏', { exact: true }).click();
     await screen.getByText('第一周：抬头练习', { exact: true }).waitFor();
-    const plays = await fixture.requests(VIDEO_PATH, 'POST');
+    const plays = await fixture.waitForRequests(VIDEO_PATH, 'POST', 1);
     expect(plays.map((post) => post.body)).toEqual([{ uid: 10001, vedio_index: 804, play: 1 }]);
 
     await screen.getByText('成长测评', { exact: true }).click();

@@ -5,17 +5,13 @@
  * that fails without counting tests (lint, say) counts as one failure.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const UNIT_WORKERS = 8;
-const BROWSER_WORKERS = 4;
+import { browserStageCommand, tallyOf, type Tally } from './browser_stage';
 
-interface Tally {
-  passed: number;
-  failed: number;
-}
+const UNIT_WORKERS = 8;
 
 interface Step {
   name: string;
@@ -56,28 +52,11 @@ const steps: Step[] = [
   { name: 'build:e2e', command: npm('build:e2e'), after: ['build:web'] },
   {
     name: 'e2e',
-    command: npm(
-      'e2e',
-      '--',
-      `--maxWorkers=${BROWSER_WORKERS}`,
-      '--json',
-      `--outputFile=${join(reports, 'e2e.json')}`,
-    ),
+    command: browserStageCommand(join(reports, 'e2e.json')),
     report: join(reports, 'e2e.json'),
     needs: ['build:e2e'],
   },
 ];
-
-/** Tests jest counted; a suite that could not run at all counts as one failure. */
-function readReport(file: string): Tally | undefined {
-  if (!existsSync(file)) return undefined;
-  const report = JSON.parse(readFileSync(file, 'utf8')) as {
-    numPassedTests: number;
-    numFailedTests: number;
-    numRuntimeErrorTestSuites: number;
-  };
-  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
-}
 
 function run(step: Step): Promise<Outcome> {
   const started = Date.now();
@@ -89,10 +68,7 @@ function run(step: Step): Promise<Outcome> {
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('close', (code) => {
       const ok = code === 0;
-      const counted = step.report ? readReport(step.report) : undefined;
-      // A failure the report does not show (a crash, a failed set-up) still counts once.
-      const tally = counted ?? { passed: 0, failed: ok ? 0 : 1 };
-      if (!ok && tally.failed === 0) tally.failed = 1;
+      const tally = tallyOf(ok, step.report);
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       process.stdout.write(`\n▶ ${step.name}\n${Buffer.concat(output).toString()}`);
       console.log(`${ok ? '✔' : '✘'} ${step.name} (${seconds} s)`);

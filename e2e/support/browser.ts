@@ -3,6 +3,7 @@ import { delimiter, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { recordPageErrors } from './page_errors';
 import { ownFixtureUrl } from './servers';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
@@ -53,7 +54,10 @@ export function launchBrowserWithCamera(video: string): Promise<Browser> {
 
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 
-/** A fresh context (no stored session) with a phone's viewport, touch and language. */
+/**
+ * A fresh context (no stored session) with a phone's viewport, touch and language; a script error on
+ * any of its pages fails the journey.
+ */
 export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -62,6 +66,7 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
     hasTouch: true,
     locale: 'zh-CN',
   });
+  recordPageErrors(context);
   // The e2e build asks each page for its backend: this worker's fixture.
   const backend = ownFixtureUrl();
   if (backend) {

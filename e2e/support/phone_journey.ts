@@ -2,12 +2,24 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhonePage } from './browser';
+import { pageErrors } from './page_errors';
 
 export interface PhoneJourney {
   context: BrowserContext;
   page: Page;
-  /** Script errors the page threw during the journey. */
-  pageErrors: Error[];
+  /** Script errors the journey's pages threw so far (any fails the journey as it ends). */
+  pageErrors: readonly string[];
+}
+
+/** Longer than a journey's set-up can take: each of its steps ends within the test's time-out. */
+const SET_UP_BOUND_MS = 10 * 60_000;
+
+/**
+ * Stops the page's clock at a time no set-up reaches (the clock only moves forward), so from then on
+ * the app's timers fire only when the journey runs the clock, however slowly the machine goes.
+ */
+export function pauseClockAfterSetUp(page: Page, start: number): Promise<void> {
+  return page.clock.pauseAt(start + SET_UP_BOUND_MS);
 }
 
 /**
@@ -19,7 +31,7 @@ export function eachJourneyOnPhone(
   prepare?: (context: BrowserContext) => Promise<unknown>,
   launch: () => Promise<Browser> = launchBrowser,
 ): PhoneJourney {
-  const journey = { pageErrors: [] as Error[] } as PhoneJourney;
+  const journey = { pageErrors } as PhoneJourney;
   let browser: Browser | undefined;
 
   beforeAll(async () => {
@@ -27,8 +39,7 @@ export function eachJourneyOnPhone(
   });
   afterAll(() => browser?.close());
   beforeEach(async () => {
-    Object.assign(journey, await newPhonePage(browser!), { pageErrors: [] });
-    journey.page.on('pageerror', (error) => journey.pageErrors.push(error));
+    Object.assign(journey, await newPhonePage(browser!));
     await prepare?.(journey.context);
     await journey.page.clock.install({ time: start });
   });

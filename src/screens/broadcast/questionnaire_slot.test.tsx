@@ -46,6 +46,18 @@ const reports = () =>
   fixture.requests(ANSWERS).map((request) => (request.body as { answers: unknown }).answers);
 const top = () => stackNames().at(-1);
 
+/** Answers the seeded questionnaire's three questions and submits them. */
+async function answerAll(sleepOption: string, text: string) {
+  for (const option of ['很有帮助', sleepOption]) {
+    fireEvent.press(screen.getByText(option));
+    fireEvent.press(screen.getByText('下一题'));
+    await settle();
+  }
+  fireEvent.changeText(screen.getByTestId('question_text'), text);
+  fireEvent.press(screen.getByText('提交'));
+  await settle();
+}
+
 describe('a questionnaire pushed during the broadcast', () => {
   it('opens over this broadcast only, and once while it is pending', async () => {
     await openBroadcast(LIVE);
@@ -85,17 +97,7 @@ describe('a questionnaire pushed during the broadcast', () => {
       ...SEED_QUESTIONNAIRE,
       question_group_url: SEED_QUESTIONNAIRE.question_group_url,
     });
-    for (const [option, button] of [
-      ['很有帮助', '下一题'],
-      ['睡眠', '下一题'],
-    ]) {
-      fireEvent.press(screen.getByText(option));
-      fireEvent.press(screen.getByText(button));
-      await settle();
-    }
-    fireEvent.changeText(screen.getByTestId('question_text'), '谢谢老师');
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await answerAll('睡眠', '谢谢老师');
     expect(screen.getByText('提交成功')).toBeTruthy();
     expect(screen.queryByTestId('questionnaire_button')).toBeNull();
     await advance(120_000);
@@ -105,6 +107,26 @@ describe('a questionnaire pushed during the broadcast', () => {
         { questionId: 'q-2', type: '1', answer: 'o-4' },
         { questionId: 'q-3', type: '2', answer: '谢谢老师' },
       ],
+    ]);
+  });
+
+  it('reports an expired notice under its own group, after a later notice was answered', async () => {
+    await openBroadcast(LIVE);
+    await pushQuestionnaire();
+    fireEvent.press(screen.getByTestId('question_close'));
+    await advance(70_000);
+    await pushQuestionnaire({ ...SEED_QUESTIONNAIRE, question_group_id: 'qg-9002' });
+    expect(top()).toBe(RouteNames.broadcastQuestion);
+    await answerAll('睡眠', '谢谢老师');
+    await advance(120_000);
+    expect(
+      fixture.requests(ANSWERS).map((request) => {
+        const { groupId, answers } = request.body as { groupId: string; answers: unknown[] | null };
+        return { groupId, answered: answers !== null };
+      }),
+    ).toEqual([
+      { groupId: 'qg-9002', answered: true },
+      { groupId: 'qg-9001', answered: false },
     ]);
   });
 

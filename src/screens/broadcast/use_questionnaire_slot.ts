@@ -16,12 +16,16 @@ const REPORT_SPREAD_SECONDS = 60;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+type Timer = ReturnType<typeof setTimeout>;
+
 interface Slot {
   notice?: QuestionnaireModel;
-  groupId?: string;
   openedAt: number;
-  noAnswerTimer?: ReturnType<typeof setTimeout>;
-  expiryTimer?: ReturnType<typeof setTimeout>;
+  /** The current notice's no-answer report. */
+  noAnswerTimer?: Timer;
+  /** Every no-answer report still to go: an expired notice's outlives the next notice's arrival. */
+  pendingReports: Set<Timer>;
+  expiryTimer?: Timer;
   pageOpen: boolean;
 }
 
@@ -38,19 +42,23 @@ export interface QuestionnaireSlotOptions {
  */
 export function useQuestionnaireSlot({ bloc, broadcastId, leaveFullScreen }: QuestionnaireSlotOptions) {
   const [buttonShown, setButtonShown] = useState(false);
-  const slot = useRef<Slot>({ openedAt: 0, pageOpen: false });
+  const slot = useRef<Slot>({ openedAt: 0, pendingReports: new Set(), pageOpen: false });
   const latest = useRef({ leaveFullScreen });
   useEffect(() => {
     latest.current = { leaveFullScreen };
   });
 
-  function questionDataReport() {
-    bloc.submitCommentQuestion(session.uid ?? 0, broadcastId, slot.current.groupId ?? '').catch(() => {});
+  /** Each notice's report names its own group, whichever notice holds the slot when it fires. */
+  function questionDataReport(groupId: string) {
+    bloc.submitCommentQuestion(session.uid ?? 0, broadcastId, groupId).catch(() => {});
   }
 
   function submitQuestion(answers: BroadcastQuestionAnswer[]) {
     const held = slot.current;
-    clearTimeout(held.noAnswerTimer);
+    if (held.noAnswerTimer) {
+      clearTimeout(held.noAnswerTimer);
+      held.pendingReports.delete(held.noAnswerTimer);
+    }
     clearTimeout(held.expiryTimer);
     setButtonShown(false);
     if (!held.notice) return;
@@ -81,10 +89,18 @@ export function useQuestionnaireSlot({ bloc, broadcastId, leaveFullScreen }: Que
     const held = slot.current;
     if (notice.broadcast_id !== broadcastId || held.notice || held.pageOpen) return;
     held.notice = notice;
-    held.groupId = notice.question_group_id;
+    const groupId = notice.question_group_id ?? '';
     const limit = notice.limit_time ?? REPORT_SPREAD_SECONDS;
     const spread = Math.floor(Math.random() * REPORT_SPREAD_SECONDS);
-    held.noAnswerTimer = setTimeout(questionDataReport, (limit + spread) * 1000);
+    const report = setTimeout(
+      () => {
+        held.pendingReports.delete(report);
+        questionDataReport(groupId);
+      },
+      (limit + spread) * 1000,
+    );
+    held.noAnswerTimer = report;
+    held.pendingReports.add(report);
     held.expiryTimer = setTimeout(() => {
       held.notice = undefined;
       setButtonShown(false);
@@ -107,7 +123,7 @@ export function useQuestionnaireSlot({ bloc, broadcastId, leaveFullScreen }: Que
     );
     return () => {
       stop();
-      clearTimeout(held.noAnswerTimer);
+      held.pendingReports.forEach(clearTimeout);
       clearTimeout(held.expiryTimer);
     };
   }, []);
