@@ -33,8 +33,6 @@ beforeEach(async () => {
   ({ page } = journey);
   await openHomePastReminder(page);
   await pushHandlersRegistered(page);
-  // The heartbeat, the send pacing and the questionnaire's timers run only as far as a journey says.
-  await pauseClockAfterSetUp(page, START);
 });
 
 async function openBroadcast(card: number): Promise<void> {
@@ -76,6 +74,8 @@ const viewTypes = async () =>
 
 describe('a live broadcast', () => {
   it('sends, echoes and paces comments, receipts what it showed, and records the watching', async () => {
+    // The heartbeat and the send pacing run only as far as the journey says.
+    await pauseClockAfterSetUp(page, START);
     await openBroadcast(CARD.live);
     await page.getByTestId('k_player_video').waitFor();
     await screenshot(page, 'broadcast-live');
@@ -243,6 +243,9 @@ describe('the live picture', () => {
 });
 
 describe('a questionnaire pushed during the broadcast', () => {
+  // The questionnaire's limit and its no-answer report run only as far as each journey says.
+  beforeEach(() => pauseClockAfterSetUp(page, START));
+
   it('goes through its three kinds of question and sends the answers', async () => {
     await openBroadcast(CARD.live);
     await receive('questionnaire', SEED_QUESTIONNAIRE);
