@@ -130,6 +130,13 @@ describe('the row', () => {
     expect(screen.queryByTestId('favourite_dot')).toBeNull();
     expect(messageCount.personMessageCount).toEqual([0, 1, 0, 0, 0]);
   });
+
+  it('leaves the personal counters unmade while the home page has not loaded them', () => {
+    const messageCount = show({ eventStatusExp: '报名中', favoritNew: 1 });
+    fireEvent.press(screen.getByTestId('activity_item_104'));
+    expect(screen.queryByTestId('favourite_dot')).toBeNull();
+    expect(messageCount.personMessageCount).toEqual([]);
+  });
 });
 
 describe('the rating panel', () => {
