@@ -9,6 +9,7 @@ import { MessageCount } from '../../utils/notifier/message_count';
 import { Model } from '../../utils/notifier/model';
 import { NotifierProvider } from '../../utils/notifier/notifier_provider';
 import { session } from '../../utils/session/session';
+import { type IconGlyph, IconFont } from '../../utils/ui/iconfont';
 import { renderWithOverlay } from '../testing/render_with_overlay';
 import { ActivityItem, type ActivityItemProps } from './activity_item';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+const glyph = (icon: IconGlyph) => String.fromCodePoint(icon.codePoint);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const live = (fields: object) => BroadcastStatus.fromJson({ is_live: 1, live_id: 501, ...fields });
 
@@ -146,8 +148,8 @@ describe('the rating panel', () => {
   ])('with %p stars shows %p', (stars, text, lit) => {
     show({ appraiseStars: stars });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryAllByText('★').length + screen.queryAllByText('☆').length).toBe(5);
-    expect(screen.queryAllByText('☆')).toHaveLength(stars > 0 ? 5 - lit : 0);
+    expect(screen.queryAllByText(glyph(IconFont.starHigh))).toHaveLength(lit);
+    expect(screen.queryAllByText(glyph(IconFont.starNormal))).toHaveLength(5 - lit);
   });
 
   it('hides the ticket of a live activity', () => {
