@@ -57,7 +57,7 @@ export function showUpdateDialog({ description, url, version, force }: UpdateOff
         )}
       </View>
     ),
-    { dismissible: false, placement: 'center', barrierColor: 'transparent' },
+    { dismissible: false, placement: 'center', barrierColor: 'rgba(0, 0, 0, 0.54)' },
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuccessState } from '../../../models/state';
@@ -10,6 +10,7 @@ import { Loading } from '../../../utils/overlay/loading';
 import { pop } from '../../../utils/navigation/navigation';
 import { Toast } from '../../../utils/overlay/toast';
 import { AppText } from '../../../widgets/app_text';
+import { AppTextInput } from '../../../widgets/app_text_input';
 import { Btn } from '../../../widgets/btn';
 import { Layout } from '../../../widgets/layout';
 import { showPopup } from '../../../widgets/popup/show_popup';
@@ -83,7 +84,7 @@ export function FeedbackScreen() {
       body={
         <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
           <View style={styles.fields}>
-            <TextInput
+            <AppTextInput
               testID="feedback_content"
               style={styles.content}
               value={content}
@@ -96,7 +97,7 @@ export function FeedbackScreen() {
               textAlignVertical="top"
             />
             <AppText style={styles.counter}>{`${content.length}/${MAX_LENGTH}`}</AppText>
-            <TextInput
+            <AppTextInput
               testID="feedback_contact"
               style={styles.contact}
               value={contact}

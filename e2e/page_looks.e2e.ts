@@ -1,0 +1,91 @@
+/** What a parent sees of a page: its boxes inside the screen and its colours, measured at 375 × 812. */
+import type { Locator, Page } from 'playwright-core';
+
+import { fixture } from './support/fixture_control';
+import { screenshot } from './support/screenshot';
+import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
+
+const START = Date.parse('2026-03-02T09:00:00+08:00');
+const SCREEN_WIDTH = 375;
+const journey = eachSignedInJourney(START);
+let page: Page;
+
+beforeEach(async () => {
+  ({ page } = journey);
+  await fixture.reset();
+});
+
+afterEach(() => expect(journey.pageErrors).toEqual([]));
+
+async function box(locator: Locator) {
+  const measured = await locator.boundingBox();
+  if (!measured) throw new Error(`${locator} is not on screen`);
+  return {
+    left: measured.x,
+    right: measured.x + measured.width,
+    top: measured.y,
+    bottom: measured.y + measured.height,
+  };
+}
+
+/** The background colour of the topmost element at a point of the screen. */
+const colourAt = (x: number, y: number) =>
+  page.evaluate(
+    ([left, top]) => getComputedStyle(document.elementFromPoint(left, top)!).backgroundColor,
+    [x, y],
+  );
+
+async function openMine(): Promise<void> {
+  await openHomePastReminder(page);
+  await tab(page, 4).click();
+  await page.getByTestId('person_screen').waitFor();
+}
+
+describe('the personal centre', () => {
+  it('"我的活动" keeps its rows 15 off both edges, the new mark of a collected row whole', async () => {
+    await openMine();
+    await page.getByTestId('menu_7').click();
+    await page.getByRole('tab', { name: '收藏' }).click();
+    const dot = page.getByTestId('favourite_dot').first();
+    await dot.waitFor();
+    await screenshot(page, 'my-activities-collected');
+
+    const row = await box(
+      page.getByTestId('my_collection_list').locator('[data-testid^="activity_item_"]').first(),
+    );
+    expect(row.left).toBeCloseTo(15, 0);
+    expect(row.right).toBeCloseTo(SCREEN_WIDTH - 15, 0);
+    const mark = await box(dot);
+    expect(mark.right).toBeLessThanOrEqual(SCREEN_WIDTH);
+    expect(mark.right - mark.left).toBeCloseTo(8, 0);
+  });
+
+  it('keeps the point tasks 20 inside their card', async () => {
+    await openMine();
+    await page.getByTestId('points_card').click();
+    const action = page.getByRole('button', { name: '去分享' });
+    await action.waitFor();
+    await screenshot(page, 'my-points-tasks');
+    // The card is the screen less 15 on each side; a task row holds its icon, texts and action.
+    const row = await box(action.locator('xpath=../..'));
+    expect(row.left).toBeCloseTo(15 + 20, 0);
+    expect(row.right).toBeCloseTo(SCREEN_WIDTH - 15 - 20, 0);
+    expect((await box(action)).right).toBeCloseTo(row.right, 0);
+  });
+
+  it('dims the page under the update dialog of "关于我们"', async () => {
+    await openMine();
+    await page.getByTestId('menu_10').click();
+    await page.getByRole('button', { name: '关于我们' }).click();
+    await fixture.addFault({
+      route: 'GET /app_version/versioncheck',
+      times: 1,
+      body: { code: 0, msg: '', data: { AppVersionUp: '99.0', is_force: 0, resourceDescription: '新功能' } },
+    });
+    await page.getByRole('button', { name: '检查新版本' }).click();
+    await page.clock.runFor(1200);
+    await page.getByText('v99.0.0', { exact: true }).waitFor();
+    await screenshot(page, 'about-update-dimmed');
+    await expect(colourAt(5, 5)).resolves.toBe('rgba(0, 0, 0, 0.54)');
+  });
+});
