@@ -1,7 +1,9 @@
 /** What a parent sees of a page: its boxes inside the screen and its colours, measured at 375 × 812. */
 import type { Locator, Page } from 'playwright-core';
 
+import { openActivityTab, openRoute, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
+import { bottomPopupAtRest } from './support/popup';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
@@ -87,5 +89,60 @@ describe('the personal centre', () => {
     await page.getByText('v99.0.0', { exact: true }).waitFor();
     await screenshot(page, 'about-update-dimmed');
     await expect(colourAt(5, 5)).resolves.toBe('rgba(0, 0, 0, 0.54)');
+  });
+});
+
+describe('small looks', () => {
+  it("covers the detail page's footer with the phone sheet, a long number wrapped inside its row", async () => {
+    const numbers = '021-12345678 转 8001 / 13800138000 / 13900139000';
+    // The fixture's own detail, with the organiser's numbers of a busy venue.
+    await page.route('**/api/event/eventDetails**', async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      await route.fulfill({ response, json: { ...reply, data: { ...reply.data, event_mobile: numbers } } });
+    });
+    await openActivityTab(page);
+    await page.getByTestId('activity_item_104').last().click();
+    await webPage(page).getByText('联系主办方').click();
+    const label = page.getByTestId('action_sheet').getByText(numbers);
+    await label.waitFor();
+    await bottomPopupAtRest(page);
+    await screenshot(page, 'activity-phone-long');
+
+    const cancel = page.getByTestId('action_sheet').getByRole('button', { name: '取消' });
+    await expect(cancel.evaluate((button) => getComputedStyle(button).backgroundColor)).resolves.toBe(
+      'rgb(255, 255, 255)',
+    );
+    const row = await box(page.getByTestId('action_sheet').getByRole('button', { name: numbers }));
+    const text = await box(label);
+    expect(text.left).toBeGreaterThanOrEqual(row.left);
+    expect(text.right).toBeLessThanOrEqual(row.right);
+    expect(text.bottom).toBeLessThanOrEqual(row.bottom);
+    expect(row.right).toBeLessThanOrEqual(SCREEN_WIDTH);
+  });
+
+  it("keeps the home's self-check row inside the screen's side space", async () => {
+    await openHomePastReminder(page);
+    const section = page.getByTestId('evaluation_section');
+    await section.scrollIntoViewIfNeeded();
+    const covers = section.getByTestId('evaluation_video');
+    await expect(covers.count()).resolves.toBeGreaterThanOrEqual(4);
+    await screenshot(page, 'home-self-check');
+    const cover = await box(covers.first());
+    // At the screen's right edge, level with the covers, no cover shows.
+    const atEdge = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="evaluation_video"]') !== null,
+      [SCREEN_WIDTH - 4, (cover.top + cover.bottom) / 2],
+    );
+    expect(atEdge).toBe(false);
+  });
+
+  it("closes the game filter with the panel's own close picture", async () => {
+    await openHomePastReminder(page);
+    await openRoute(page, '/GameScreen');
+    await page.getByTestId('game_filter_open').click();
+    const close = page.getByTestId('game_filter_close');
+    await close.waitFor();
+    await expect(close.locator('img[src*="icon_filter_close"]').count()).resolves.toBe(1);
   });
 });
