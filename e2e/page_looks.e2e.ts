@@ -30,6 +30,21 @@ async function box(locator: Locator) {
   };
 }
 
+/** The box once it stays where it is across two frames: tabs slide and refresh headers settle first. */
+async function boxAtRest(locator: Locator) {
+  const end = Date.now() + 5000;
+  let last = await box(locator);
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = await box(locator);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    if (Date.now() > end) throw new Error(`${locator} still moving: ${JSON.stringify(now)}`);
+    last = now;
+  }
+}
+
 /** The background colour of the topmost element at a point of the screen. */
 const colourAt = (x: number, y: number) =>
   page.evaluate(
@@ -144,5 +159,47 @@ describe('small looks', () => {
     const close = page.getByTestId('game_filter_close');
     await close.waitFor();
     await expect(close.locator('img[src*="icon_filter_close"]').count()).resolves.toBe(1);
+  });
+});
+
+describe('pictures', () => {
+  it('marks a favourite article with a filled star', async () => {
+    await openHomePastReminder(page);
+    await page.getByTestId('article_row').first().click();
+    await webPage(page).getByText('育儿知识 · 第701篇').waitFor();
+    const favourite = page.getByTestId('article_fav');
+    await favourite.click();
+    const mark = favourite.locator('img[src*="faved"]');
+    await mark.waitFor();
+    await screenshot(page, 'article-favourite-star');
+    // At its own size: a star's two lower points, with the notch between them left clear.
+    const opacity = await mark.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const at = (x: number, y: number) =>
+        context.getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1).data[3];
+      return { leftPoint: at(0.25, 0.85), notch: at(0.5, 0.875), rightPoint: at(0.75, 0.85) };
+    });
+    expect(opacity.notch).toBe(0);
+    expect(opacity.leftPoint).toBeGreaterThan(128);
+    expect(opacity.rightPoint).toBeGreaterThan(128);
+  });
+
+  it('leaves 150 above the picture of an empty search result', async () => {
+    await openHomePastReminder(page);
+    await page.getByTestId('home_search').click();
+    await page.getByTestId('search_field').fill('没有这样的内容');
+    await page.getByTestId('search_field').press('Enter');
+    await page.getByTestId('global_search_tab_1').click();
+    const list = page.getByTestId('event_result_page_list');
+    const picture = list.locator('img[src*="data_empty"]');
+    await picture.waitFor();
+    const resting = await boxAtRest(picture);
+    await screenshot(page, 'search-result-empty');
+    expect(resting.top - (await box(list)).top).toBeCloseTo(150, 0);
   });
 });
