@@ -3,8 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openActivityTab, openRoute, webPage } from './support/activity_journey';
 import { fixture } from './support/fixture_control';
-import { bottomPopupAtRest } from './support/popup';
+import { bottomPopupAtRest, confirmPicker } from './support/popup';
 import { screenshot } from './support/screenshot';
+import { button } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
@@ -134,6 +135,25 @@ describe('small looks', () => {
     expect(text.right).toBeLessThanOrEqual(row.right);
     expect(text.bottom).toBeLessThanOrEqual(row.bottom);
     expect(row.right).toBeLessThanOrEqual(SCREEN_WIDTH);
+  });
+
+  it('shows the names of unchosen pickers in grey and a chosen value darker', async () => {
+    await openHomePastReminder(page);
+    await openRoute(page, '/Activity/ActivityDetailScreen', { id: '107', title: '亲子阅读' });
+    await button(page, '我要报名').click();
+    await page.getByTestId('sign_up_sheet').waitFor();
+    await bottomPopupAtRest(page);
+    const colour = (text: string) =>
+      page
+        .getByTestId('sign_up_sheet')
+        .getByText(text, { exact: true })
+        .evaluate((element) => getComputedStyle(element).color);
+    await expect(colour('家长性别')).resolves.toBe('rgb(155, 155, 155)');
+    await expect(colour('证件类型')).resolves.toBe('rgb(155, 155, 155)');
+    await page.getByTestId('sign_up_sheet').getByText('家长性别', { exact: true }).click();
+    await confirmPicker(page);
+    await expect(colour('女')).resolves.toBe('rgb(74, 74, 74)');
+    await screenshot(page, 'activity-sign-up-pickers');
   });
 
   it("keeps the home's self-check row inside the screen's side space", async () => {
