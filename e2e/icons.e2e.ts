@@ -4,17 +4,19 @@ import { IconFont } from '../src/utils/ui/iconfont';
 import { fixture } from './support/fixture_control';
 import { glyphsOnceDrawn } from './support/glyphs';
 import { screenshot } from './support/screenshot';
-import { eachJourneyFromHome, tab } from './support/signed_in_journey';
+import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-const journey = eachJourneyFromHome(START);
+const journey = eachSignedInJourney(START);
 let page: Page;
 
-beforeEach(() => {
+beforeEach(async () => {
   ({ page } = journey);
+  await fixture.reset();
+  await openHomePastReminder(page);
 });
 
-afterEach(() => fixture.reset());
+afterEach(() => expect(journey.pageErrors).toEqual([]));
 
 const code = (icon: { codePoint: number }) => `U+${icon.codePoint.toString(16).toUpperCase()}`;
 
