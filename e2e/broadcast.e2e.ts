@@ -149,6 +149,23 @@ describe('a live broadcast', () => {
     expect(await playedShare()).toBeGreaterThanOrEqual(0.65);
   });
 
+  it('shades the full-screen comments with one gradient, and every picture of the settings loads', async () => {
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await openBroadcast(CARD.live);
+    await page.getByTestId('live_full_screen').click();
+    const shade = page.getByTestId('live_comment_shade');
+    await shade.waitFor();
+    await screenshot(page, 'broadcast-full-screen-comments');
+    // From the darkest at the left edge to clear at the right, not in steps.
+    await expect(shade.evaluate((element) => getComputedStyle(element).backgroundImage)).resolves.toBe(
+      'linear-gradient(90deg, rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0))',
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('in playback shows its prompt and the muted bar', async () => {
     await openBroadcast(CARD.playback);
     await page.getByTestId('prompt_playback').waitFor();

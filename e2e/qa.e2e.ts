@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { IconFont } from '../src/utils/ui/iconfont';
 import { fixture } from './support/fixture_control';
 import { holdRequests } from './support/held_requests';
 import { pushHandlersRegistered, tapNotification } from './support/push';
@@ -135,7 +136,10 @@ describe('the Q&A tab', () => {
     await page.getByTestId('qa_detail_content').waitFor({ state: 'detached' });
     // The row's like shows the new count with the filled heart.
     await row.getByTestId('like').getByText('13', { exact: true }).waitFor();
-    await row.getByTestId('like').getByText('♥', { exact: true }).waitFor();
+    await row
+      .getByTestId('like')
+      .getByText(String.fromCodePoint(IconFont.liked.codePoint), { exact: true })
+      .waitFor();
   });
 });
 

@@ -4,8 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { EventCalendarListModel } from '../../models/event_calendar_list_model';
 import { dp } from '../../utils/ui/layout';
 import { Toast } from '../../utils/overlay/toast';
+import { IconFont } from '../../utils/ui/iconfont';
 import { ActivityItem } from '../../widgets/activity/activity_item';
 import { MonthCalendar } from '../../widgets/activity/month_calendar';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { Empty } from '../../widgets/empty';
 import { Layout } from '../../widgets/layout';
@@ -144,13 +146,13 @@ export function ActivityScheduleScreen() {
     <View style={styles.body}>
       <View style={[styles.header, { paddingHorizontal: dp(40) }]}>
         <Pressable testID="previous_month" style={styles.headerButton} onPress={() => moveMonth(-1)}>
-          <AppText style={styles.arrow}>‹</AppText>
+          <AppIcon icon={IconFont.back} size={14} />
           <AppText>上月</AppText>
         </Pressable>
         <AppText testID="month_title">{monthTitle}</AppText>
         <Pressable testID="next_month" style={styles.headerButton} onPress={() => moveMonth(1)}>
           <AppText>下月</AppText>
-          <AppText style={styles.arrow}>›</AppText>
+          <AppIcon icon={IconFont.forward} size={14} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -213,7 +215,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  arrow: { fontSize: 14 },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   list: { flex: 1 },
   empty: { paddingTop: 30 },

@@ -7,7 +7,6 @@ import { SuccessState } from '../../models/state';
 import { Loading } from '../../utils/overlay/loading';
 import { Toast } from '../../utils/overlay/toast';
 import { errorText } from '../../utils/text/error_text';
-import { dp } from '../../utils/ui/layout';
 import { ArticleItem } from '../../widgets/article_item/article_item';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
@@ -146,7 +145,7 @@ export function ArticleSearchScreen() {
                 rows.length > 0 ? (
                   <ArticleItem article={rows[index]} />
                 ) : (
-                  <View style={{ paddingTop: dp(150) }}>
+                  <View style={{ paddingTop: 150 }}>
                     <SearchEmpty />
                   </View>
                 )

@@ -6,6 +6,8 @@ import type { KindergartenOrganization } from '../../models/kindergarten_organiz
 import { type CommentWriteArguments, CommentType } from '../../route/route_arguments';
 import { RouteNames } from '../../route/route_names';
 import { pushNamed } from '../../utils/navigation/navigation';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import type { MediaOffer } from '../../widgets/comment/media_popup';
 import { PostWriter } from '../../widgets/comment/post_writer';
@@ -84,7 +86,7 @@ function OrganizationRow({
       >
         {organization?.org_name ?? '请选择'}
       </AppText>
-      <AppText style={styles.arrow}>›</AppText>
+      <AppIcon icon={IconFont.forward} size={16} color="#9B9B9B" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -95,5 +97,5 @@ const styles = StyleSheet.create({
   orgLabel: { color: '#333333' },
   orgName: { flex: 1, textAlign: 'right', color: 'black', marginLeft: 10 },
   orgNone: { color: '#9B9B9B' },
-  arrow: { marginLeft: 6, color: '#9B9B9B', fontSize: 18 },
+  arrow: { marginLeft: 6 },
 });

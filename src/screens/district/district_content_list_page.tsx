@@ -7,7 +7,6 @@ import type { BannerList } from '../../models/banner_list';
 import { DistrictContentListModel, type DistrictContentModel } from '../../models/district_model';
 import { DistrictApiProvider } from '../../resource/district_api_provider';
 import { session } from '../../utils/session/session';
-import { dp } from '../../utils/ui/layout';
 import { DistrictItem } from '../../widgets/district_single_item/district_item';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
@@ -98,7 +97,7 @@ export function DistrictContentListPage({ channelId, channelName }: DistrictCont
                 </Pressable>
               );
             return (
-              <View style={{ paddingTop: dp(150) }}>
+              <View style={{ paddingTop: 150 }}>
                 <Empty onRefresh={() => controller.requestRefresh()} />
               </View>
             );

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,6 @@ import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
 import { Btn } from '../../widgets/btn';
 import { SwitchButton } from '../../widgets/choice/switch_button';
-import { CloseIcon } from '../../widgets/close_icon';
 
 interface GameFilterPanelProps {
   filter?: GameFilterModel;
@@ -62,7 +62,7 @@ export function GameFilterPanel({ filter, shown, onConfirm, onShow }: GameFilter
             <AppText style={styles.heading}>全部游戏</AppText>
             <View style={styles.flexible} />
             <Pressable testID="game_filter_close" accessibilityLabel="关闭" onPress={() => onShow(false)}>
-              <CloseIcon size={40} color="#333333" />
+              <Image source={require('../../../assets/icon_filter_close.png')} style={styles.close} />
             </Pressable>
           </View>
           {GROUPS.map((group, index) => (
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   room: { flexShrink: 1, marginBottom: 50 },
   sheet: { flexGrow: 0, backgroundColor: 'white' },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
+  close: { width: 40, height: 40 },
   bar: { width: 3, height: 17, backgroundColor: HexColor.mainColor.css, marginRight: 8 },
   heading: { fontSize: 17, fontWeight: 'bold' },
   flexible: { flex: 1 },

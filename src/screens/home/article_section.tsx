@@ -6,6 +6,8 @@ import { openRoute } from '../../route/open_route';
 import { RouteNames } from '../../route/route_names';
 import { dp } from '../../utils/ui/layout';
 import { gotoChildcareScreen } from '../../utils/navigation/navigation_helpers_screens';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { AssetIcon } from '../../widgets/asset_icon';
 import { SectionHeader } from './section_header';
@@ -34,7 +36,7 @@ export function ArticleRow({ article }: { article: ChildcareArticleModel }) {
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {article.title ?? ''}
       </AppText>
-      <AppText style={styles.arrow}>›</AppText>
+      <AppIcon icon={IconFont.forward} size={16} color="#9B9B9B" />
     </Pressable>
   );
 }
@@ -51,5 +53,4 @@ const styles = StyleSheet.create({
     borderColor: '#D8D8D8',
   },
   title: { flex: 1, fontSize: 14, color: '#4A4A4A' },
-  arrow: { fontSize: 20, color: '#9B9B9B' },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VideoList } from '../../models/home_video_model';
 import { openRoute } from '../../route/open_route';
@@ -37,22 +37,22 @@ interface EvaluationSectionProps {
   onMore: () => void;
 }
 
-/** The self-check guidance videos in one row; "更多" explains them. */
+/** The self-check guidance videos spread over one row, which scrolls when they outgrow it; "更多" explains them. */
 export function EvaluationSection({ videos, onMore }: EvaluationSectionProps) {
   return (
     <View testID="evaluation_section">
       <SectionHeader title="自检指导" onMore={onMore} />
-      <View style={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {videos.map((video, index) => (
           <EvaluationVideo key={video.id ?? index} video={video} />
         ))}
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexGrow: 1, justifyContent: 'space-between', gap: 10 },
   play: { position: 'absolute', right: 6, bottom: 6, width: 24, height: 24 },
   name: { fontSize: 13, color: '#4A4A4A', marginTop: 6 },
 });

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QAListModel } from '../../models/qa_list_model';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { Profile } from '../../widgets/profile';
 
@@ -15,7 +17,8 @@ export function QAListHeader({ model, onTeam }: { model?: QAListModel; onTeam: (
           <AppText style={styles.monthDesc}>{texts?.month_desc_exp ?? ''}</AppText>
         </View>
         <Pressable testID="qa_more_experts" style={styles.more} onPress={onTeam}>
-          <AppText style={styles.moreText}>{`${texts?.more_expert_title ?? ''} ›`}</AppText>
+          <AppText style={styles.moreText}>{texts?.more_expert_title ?? ''}</AppText>
+          <AppIcon icon={IconFont.forward} size={12} color="#4A4A4A" />
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
@@ -54,6 +57,8 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 20, color: 'black' },
   monthDesc: { fontSize: 12, color: '#222222' },
   more: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#9B9B9B',
     borderRadius: 12,

@@ -3,6 +3,8 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { HexColor } from '../../utils/ui/hexcolor';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { QA_SEARCH_HINT, searchBoxStyles } from './qa_search_entry';
 
@@ -44,7 +46,7 @@ export function QASearchBar({ text, onChangeText, onSubmit, onCancel, inputRef }
             // After the current frame, so the field's own handling of the tap has ended.
             onPress={() => setTimeout(() => onChangeText(''), 0)}
           >
-            <AppText style={styles.clear}>✕</AppText>
+            <AppIcon icon={IconFont.close} size={16} color="#9B9B9B" />
           </Pressable>
         ) : null}
       </View>
@@ -64,7 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   input: { flex: 1, fontSize: 13, padding: 0 },
-  clear: { color: '#9B9B9B', fontSize: 14 },
   cancel: { paddingLeft: 12 },
   cancelText: { color: '#4A4A4A', fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { fixture } from '../../../dev/jest_fixture';
 import { SEED } from '../../../dev/seed_ids';
 import { RouteNames } from '../../route/route_names';
 import { session } from '../../utils/session/session';
+import { IconFont } from '../../utils/ui/iconfont';
 import { layOut, pullDown, reachEnd } from '../../widgets/refresh/testing/pull';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, settle, topParams } from '../person/testing/sign_in_harness';
@@ -22,6 +23,8 @@ const STAND_INS = [RouteNames.activityDetail, RouteNames.gameDetail];
 const KEYS = '/Search_Record/getSearchBoth';
 const SUMMARY = '/week_Watching/searchResult';
 const ARTICLES = '/childcare_article/articleList';
+/** The arrow after a count, a glyph of the icon font. */
+const FORWARD = String.fromCodePoint(IconFont.forward.codePoint);
 
 startEachTestSignedOut();
 beforeEach(() => {
@@ -111,7 +114,7 @@ describe('the keyword panel', () => {
     expect(field().props.value).toBe('辅食');
     expect(fixture.requests(SUMMARY)[0].body).toMatchObject({ keywords: '辅食' });
     expect(selectedTab()).toBe(0);
-    expect(screen.getByTestId('summary_article_count')).toHaveTextContent('22个搜索结果›');
+    expect(screen.getByTestId('summary_article_count')).toHaveTextContent(`22个搜索结果${FORWARD}`);
   });
 
   it('keeps the panel after one character typed and deleted, until the next submit', async () => {
@@ -142,8 +145,8 @@ describe('the summary', () => {
     await open();
     await submit('辅食');
 
-    expect(screen.getByTestId('summary_event_count')).toHaveTextContent('2个搜索结果›');
-    expect(screen.getByTestId('summary_game_count')).toHaveTextContent('1个搜索结果›');
+    expect(screen.getByTestId('summary_event_count')).toHaveTextContent(`2个搜索结果${FORWARD}`);
+    expect(screen.getByTestId('summary_game_count')).toHaveTextContent(`1个搜索结果${FORWARD}`);
     ['summary_qa', 'summary_article', 'summary_video'].forEach((id) =>
       expect(screen.queryByTestId(id)).toBeNull(),
     );

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReplyStream } from '../../blocs/bloc';
 import type { SearchPageRequest } from '../../blocs/search_bloc';
 import { errorText } from '../../utils/text/error_text';
-import { dp } from '../../utils/ui/layout';
 import { ErrorPage } from '../../widgets/error_page';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import { Refresh } from '../../widgets/refresh/refresh';
@@ -93,7 +92,7 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
           ItemSeparatorComponent={rows.length > 0 ? separator : undefined}
           renderItem={({ item }) =>
             item === undefined ? (
-              <View style={{ paddingTop: dp(150) }}>
+              <View style={{ paddingTop: 150 }}>
                 <SearchEmpty />
               </View>
             ) : (

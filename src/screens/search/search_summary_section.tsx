@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dp } from '../../utils/ui/layout';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { Thumbnail } from '../../widgets/thumbnail';
 
@@ -43,7 +45,7 @@ export function SearchSummarySection({
       </Pressable>
       <Pressable testID={`${testID}_count`} style={styles.count} onPress={onCount}>
         <AppText style={[styles.countText, { fontSize: dp(24) }]}>{`${count}个搜索结果`}</AppText>
-        <AppText style={styles.arrow}>›</AppText>
+        <AppIcon icon={IconFont.forward} size={12} color="#9B9B9B" style={styles.arrow} />
       </Pressable>
       <View style={styles.rule} />
     </View>
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   countText: { color: '#9B9B9B' },
-  arrow: { fontSize: 12, color: '#9B9B9B', marginLeft: 4 },
+  arrow: { marginLeft: 4 },
   rule: { height: 1, backgroundColor: '#EEEEEE', marginTop: 20 },
 });

@@ -1,23 +1,37 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+export type IoniconName = NonNullable<ComponentProps<typeof Ionicons>['name']>;
+
+/** One of the app's icons: a glyph of the Ionicons font that ships with Expo. */
 export interface IconGlyph {
-  fontFamily: 'IconFont' | 'NewIcon';
+  name: IoniconName;
+  /** Its code point in that font; the icon widget carries only the glyphs listed here. */
   codePoint: number;
-  /** Drawn in the system font while the icon font files are not bundled. */
-  fallback: string;
 }
 
-/** The glyphs of the two icon fonts "IconFont" and "NewIcon". */
+/** The app's icons by the names its screens use, each drawn with a real Ionicons glyph. */
 export const IconFont = {
-  back: { fontFamily: 'IconFont', codePoint: 0xe642, fallback: '‹' },
-  message: { fontFamily: 'IconFont', codePoint: 0xe643, fallback: '✉' },
-  qa: { fontFamily: 'IconFont', codePoint: 0xe645, fallback: '?' },
-  activity: { fontFamily: 'IconFont', codePoint: 0xe646, fallback: '☷' },
-  starDisabled: { fontFamily: 'IconFont', codePoint: 0xe64e, fallback: '☆' },
-  starHigh: { fontFamily: 'IconFont', codePoint: 0xe64f, fallback: '★' },
-  starNormal: { fontFamily: 'IconFont', codePoint: 0xe650, fallback: '★' },
-  like: { fontFamily: 'IconFont', codePoint: 0xe651, fallback: '♡' },
-  liked: { fontFamily: 'IconFont', codePoint: 0xe652, fallback: '♥' },
-  scan: { fontFamily: 'NewIcon', codePoint: 0xe003, fallback: '⌗' },
-  search: { fontFamily: 'NewIcon', codePoint: 0xe001, fallback: '⌕' },
-  clear: { fontFamily: 'NewIcon', codePoint: 0xe002, fallback: '⊗' },
-  close: { fontFamily: 'IconFont', codePoint: 0xe801, fallback: '✕' },
+  back: { name: 'chevron-back', codePoint: 0xf229 },
+  forward: { name: 'chevron-forward', codePoint: 0xf23b },
+  message: { name: 'mail-outline', codePoint: 0xf434 },
+  qa: { name: 'help-circle-outline', codePoint: 0xf37e },
+  activity: { name: 'calendar-outline', codePoint: 0xf1d6 },
+  starDisabled: { name: 'star-outline', codePoint: 0xf599 },
+  starHigh: { name: 'star', codePoint: 0xf595 },
+  starNormal: { name: 'star-outline', codePoint: 0xf599 },
+  like: { name: 'heart-outline', codePoint: 0xf377 },
+  liked: { name: 'heart', codePoint: 0xf36a },
+  scan: { name: 'scan-outline', codePoint: 0xf55a },
+  search: { name: 'search', codePoint: 0xf55f },
+  clear: { name: 'close-circle', codePoint: 0xf24b },
+  close: { name: 'close', codePoint: 0xf24a },
+  settings: { name: 'settings-outline', codePoint: 0xf56c },
+  write: { name: 'create-outline', codePoint: 0xf293 },
+  block: { name: 'ban', codePoint: 0xf169 },
+  arrowDown: { name: 'caret-down', codePoint: 0xf1f0 },
+  arrowUp: { name: 'caret-up', codePoint: 0xf1fc },
+  play: { name: 'play', codePoint: 0xf4c6 },
+  pause: { name: 'pause', codePoint: 0xf493 },
+  exitFullScreen: { name: 'contract', codePoint: 0xf289 },
 } as const satisfies Record<string, IconGlyph>;

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconFont } from '../ui/iconfont';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { showPopup } from '../../widgets/popup/show_popup';
 import { FileDownload } from './file_download';
@@ -50,12 +52,12 @@ export function showUpdateDialog({ description, url, version, force }: UpdateOff
             ]}
             onPress={() => close()}
           >
-            <AppText style={[styles.cross, { fontSize: dp(40) }]}>✕</AppText>
+            <AppIcon icon={IconFont.close} size={dp(40)} color="white" />
           </Pressable>
         )}
       </View>
     ),
-    { dismissible: false, placement: 'center', barrierColor: 'transparent' },
+    { dismissible: false, placement: 'center', barrierColor: 'rgba(0, 0, 0, 0.54)' },
   );
 }
 
@@ -75,5 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { color: 'white' },
 });

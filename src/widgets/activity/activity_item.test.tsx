@@ -9,6 +9,7 @@ import { MessageCount } from '../../utils/notifier/message_count';
 import { Model } from '../../utils/notifier/model';
 import { NotifierProvider } from '../../utils/notifier/notifier_provider';
 import { session } from '../../utils/session/session';
+import { type IconGlyph, IconFont } from '../../utils/ui/iconfont';
 import { renderWithOverlay } from '../testing/render_with_overlay';
 import { ActivityItem, type ActivityItemProps } from './activity_item';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+const glyph = (icon: IconGlyph) => String.fromCodePoint(icon.codePoint);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const live = (fields: object) => BroadcastStatus.fromJson({ is_live: 1, live_id: 501, ...fields });
 
@@ -130,6 +132,13 @@ describe('the row', () => {
     expect(screen.queryByTestId('favourite_dot')).toBeNull();
     expect(messageCount.personMessageCount).toEqual([0, 1, 0, 0, 0]);
   });
+
+  it('leaves the personal counters unmade while the home page has not loaded them', () => {
+    const messageCount = show({ eventStatusExp: '报名中', favoritNew: 1 });
+    fireEvent.press(screen.getByTestId('activity_item_104'));
+    expect(screen.queryByTestId('favourite_dot')).toBeNull();
+    expect(messageCount.personMessageCount).toEqual([]);
+  });
 });
 
 describe('the rating panel', () => {
@@ -139,8 +148,8 @@ describe('the rating panel', () => {
   ])('with %p stars shows %p', (stars, text, lit) => {
     show({ appraiseStars: stars });
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryAllByText('★').length + screen.queryAllByText('☆').length).toBe(5);
-    expect(screen.queryAllByText('☆')).toHaveLength(stars > 0 ? 5 - lit : 0);
+    expect(screen.queryAllByText(glyph(IconFont.starHigh))).toHaveLength(lit);
+    expect(screen.queryAllByText(glyph(IconFont.starNormal))).toHaveLength(5 - lit);
   });
 
   it('hides the ticket of a live activity', () => {

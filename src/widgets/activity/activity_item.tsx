@@ -8,6 +8,7 @@ import { eventBus } from '../../utils/events/event_bus';
 import { ActivityReadMessage } from '../../utils/events/events';
 import { dp } from '../../utils/ui/layout';
 import { useMessageCount } from '../../utils/notifier/notifier_provider';
+import { Counter, setPersonCounter } from '../../utils/notifier/person_counters';
 import { ToastStar } from '../dialog/toast_star';
 import { AppText } from '../app_text';
 import type { RefreshController } from '../refresh/refresh_controller';
@@ -17,9 +18,6 @@ import { ActivityItemButton } from './activity_item_button';
 import { openActivityDetail } from './activity_jumps';
 import { ActivityStarPanel, confirmCancel } from './activity_star_panel';
 import { cancelSignUp } from './cancel_sign_up';
-
-/** The personal centre's counter of news in the favourite activities. */
-const FAVOURITE_COUNTER = 1;
 
 export interface ActivityItemProps {
   title?: string;
@@ -67,7 +65,7 @@ export function ActivityItem(props: ActivityItemProps) {
       eventBus.fire(new ActivityReadMessage(id));
     }
     if (favoritNew === 1) {
-      messageCount.setPersonMessageCount(FAVOURITE_COUNTER, -1, { setFlag: false });
+      setPersonCounter(messageCount, Counter.activities, -1, { setFlag: false });
       setFavoritNew(0);
     }
     openActivityDetail(id, props.series ?? '', props.refreshController);

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,9 @@ export interface BroadcastCommentPageProps {
   /** What the player has collected already (overlay mode). */
   messages?: readonly UserMessageModel[];
 }
+
+/** The overlay's shade, darkest at the left edge and clear at its right. */
+const SHADE = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0)'] as const;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -97,11 +101,13 @@ export function BroadcastCommentPage({
       testID={`broadcast_comment_page_${broadcastId}`}
       style={[styles.overlay, { width: width / 2 - dp(120), paddingBottom: dp(180) }]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.shade]}>
-        {[0.6, 0.3, 0].map((opacity) => (
-          <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${opacity})` }} />
-        ))}
-      </View>
+      <LinearGradient
+        testID="live_comment_shade"
+        colors={SHADE}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       {rows}
     </View>
   );
@@ -130,7 +136,6 @@ function MessageItem({ message, mode }: { message: UserMessageModel; mode: Comme
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: 'white' },
   overlay: { height: '100%', paddingTop: 30 },
-  shade: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 5 },
   icon: { width: 18, height: 18, borderRadius: 4, marginRight: 4 },
   line: { flex: 1 },

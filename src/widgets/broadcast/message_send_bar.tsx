@@ -4,7 +4,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, TextInput, View } from '
 
 import type { LikeModel, PredefineList } from '../../models/system_model';
 import { Toast } from '../../utils/overlay/toast';
+import { IconFont } from '../../utils/ui/iconfont';
 import { dp } from '../../utils/ui/layout';
+import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 
 const FORBIDDEN = '禁言中';
@@ -51,7 +53,7 @@ const NormalMsgBar = forwardRef<TextInput, MessageSendBarProps>(function NormalM
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <AppText style={styles.pencil}>✎</AppText>
+        <AppIcon icon={IconFont.write} size={14} color="#AEAEAE" style={styles.pencil} />
         <TextInput
           ref={input}
           testID="message_input"
@@ -103,7 +105,7 @@ function QuickSendContent({ phrases, onClose, onQuick }: QuickSendContentProps) 
       <View style={styles.quickHeader}>
         <AppText style={styles.quickTitle}>快捷发言</AppText>
         <Pressable testID="quick_close" hitSlop={8} onPress={onClose}>
-          <AppText style={styles.quickClose}>✕</AppText>
+          <AppIcon icon={IconFont.close} size={18} color="#9B9B9B" />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pencil: { color: '#AEAEAE', marginRight: 6 },
+  pencil: { marginRight: 6 },
   input: { flex: 1, paddingVertical: 0, fontSize: 14 },
   icon: { width: 30, height: 30 },
   smallIcon: { width: 18, height: 18, marginRight: 6 },
@@ -148,7 +150,6 @@ const styles = StyleSheet.create({
   quick: { height: 200, borderWidth: 1, borderColor: '#E5E5E5', backgroundColor: 'white' },
   quickHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   quickTitle: { color: '#333333' },
-  quickClose: { color: '#9B9B9B', fontSize: 16 },
   divider: { height: 1, backgroundColor: '#E5E5E5' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, gap: 10 },
   quickItem: { flexDirection: 'row', alignItems: 'center' },

@@ -36,15 +36,19 @@ export function showActionSheet(actions: readonly SheetAction[], title?: string)
 
 const styles = StyleSheet.create({
   sheet: { padding: 8, gap: 8 },
-  group: { backgroundColor: 'rgba(255, 255, 255, 0.96)', borderRadius: 12, overflow: 'hidden' },
+  // Opaque: the page's own buttons lie right under the sheet.
+  group: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   title: { color: '#8F8F8F', fontSize: 13, textAlign: 'center', paddingVertical: 12 },
+  // A long label (an organiser's numbers) wraps inside the row, which grows with it.
   action: {
-    height: 56,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
   },
-  label: { fontSize: 20 },
+  label: { fontSize: 20, textAlign: 'center' },
   cancel: { color: '#007AFF', fontWeight: '600' },
 });

@@ -26,9 +26,13 @@ describe('Select', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('shows the name in the colour of a value while nothing is chosen', () => {
-    renderWithOverlay(<Select column="sex" name="性别" value="" onChange={jest.fn()} />);
-    expect(screen.getByText('性别')).toHaveStyle({ color: '#4A4A4A' });
+  it('shows the name in grey while nothing is chosen, and a chosen value darker', async () => {
+    renderWithOverlay(<Select column="sex" name="家长性别" value="" onChange={jest.fn()} />);
+    expect(screen.getByText('家长性别')).toHaveStyle({ color: '#9B9B9B' });
+    fireEvent.press(screen.getByText('家长性别'));
+    turnWheel(1);
+    await pressPickerButton('确定');
+    expect(screen.getByText('男')).toHaveStyle({ color: '#4A4A4A' });
   });
 
   it('chooses the first row when it is confirmed without a turn', async () => {

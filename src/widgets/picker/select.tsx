@@ -48,5 +48,5 @@ export function Select({ column, name, value, onChange }: SelectProps) {
     if (confirmed !== undefined && !turned && startIndex < 0) choose(options[confirmed]);
   }
 
-  return <FieldBox text={current || name} color="#4A4A4A" onPress={open} />;
+  return <FieldBox text={current || name} color={current ? '#4A4A4A' : '#9B9B9B'} onPress={open} />;
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { dp } from '../../utils/ui/layout';
 import { Empty } from '../empty';
 import { Refresh } from './refresh';
 import type { RefreshedRecord } from './use_refreshed_record';
@@ -25,7 +24,7 @@ export function RefreshedRecordView<T>({ state, children }: RefreshedRecordViewP
     if (record !== undefined) return <>{children(record)}</>;
     if (loading) return null;
     return (
-      <View style={{ alignItems: 'center', paddingTop: dp(100) }}>
+      <View style={{ alignItems: 'center', paddingTop: 100 }}>
         <Empty onRefresh={() => controller.requestRefresh()} />
       </View>
     );

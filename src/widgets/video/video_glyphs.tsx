@@ -1,14 +1,14 @@
-import { AppText } from '../app_text';
+import { IconFont } from '../../utils/ui/iconfont';
+import { AppIcon } from '../app_icon';
 
-/** The player and header symbols, drawn as text while no icon font carries them. */
+/** The player and header symbols. */
 export const VideoGlyphs = {
-  block: '⊘',
-  arrowDown: '▾',
-  arrowUp: '▴',
-  play: '▶',
-  pause: '❚❚',
-  exitFullScreen: '⤡',
-  more: '⌄',
+  block: IconFont.block,
+  arrowDown: IconFont.arrowDown,
+  arrowUp: IconFont.arrowUp,
+  play: IconFont.play,
+  pause: IconFont.pause,
+  exitFullScreen: IconFont.exitFullScreen,
 } as const;
 
 interface VideoGlyphProps {
@@ -18,5 +18,5 @@ interface VideoGlyphProps {
 }
 
 export function VideoGlyph({ glyph, size, color }: VideoGlyphProps) {
-  return <AppText style={{ fontSize: size, lineHeight: size + 2, color }}>{glyph}</AppText>;
+  return <AppIcon icon={glyph} size={size} color={color} />;
 }

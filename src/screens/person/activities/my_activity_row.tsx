@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { Apply } from '../../../models/my_apply_model';
 import type { Collection } from '../../../models/my_collection_model';
 import { ActivityItem, type ActivityItemProps } from '../../../widgets/activity/activity_item';
@@ -51,7 +53,15 @@ export function activityItemProps(props: MyActivityRowProps): ActivityItemProps 
   };
 }
 
-/** One of the member's activities, drawn as the activity card. */
+/** One of the member's activities, drawn as the activity card with the activity tab's side space. */
 export function MyActivityRow(props: MyActivityRowProps) {
-  return <ActivityItem {...activityItemProps(props)} />;
+  return (
+    <View style={styles.row}>
+      <ActivityItem {...activityItemProps(props)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15 },
+});

@@ -4,7 +4,7 @@ import { useMessageCount } from '../../../utils/notifier/notifier_provider';
 import { Layout } from '../../../widgets/layout';
 import { TabPages } from '../../../widgets/tabs/tab_pages';
 import { TabStrip } from '../../../widgets/tabs/tab_strip';
-import { Counter } from '../centre/person_counters';
+import { Counter } from '../../../utils/notifier/person_counters';
 import { PageApply } from './page_apply';
 import { PageCollection } from './page_collection';
 

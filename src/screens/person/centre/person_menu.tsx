@@ -1,13 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type IconGlyph, IconFont } from '../../../utils/ui/iconfont';
+import { IconFont } from '../../../utils/ui/iconfont';
 import { dp } from '../../../utils/ui/layout';
 import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { BadgeKind, MessageBadge } from '../../../widgets/message_badge';
-
-/** The settings glyph of the "NewIcon" font. */
-const SETTINGS_ICON: IconGlyph = { fontFamily: 'NewIcon', codePoint: 0xe000, fallback: '⚙' };
 
 /** The rows in order; a row's badge shows counter `index` of the personal counters. */
 export const MENU = [
@@ -15,7 +12,7 @@ export const MENU = [
   { label: '我的活动', icon: IconFont.activity, size: 20, id: 7 },
   { label: '我的提问', icon: IconFont.qa, size: 20, id: 8 },
   { label: '我的收藏', icon: IconFont.starDisabled, size: 20, id: 9 },
-  { label: '设置', icon: SETTINGS_ICON, size: 20, id: 10 },
+  { label: '设置', icon: IconFont.settings, size: 20, id: 10 },
 ] as const;
 
 const GREY_500 = '#9E9E9E';

@@ -117,7 +117,7 @@ function PointRuleItem({ task }: { task: PointTaskModel }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 20 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   today: { flexDirection: 'row', justifyContent: 'flex-end' },
   task: { flexDirection: 'row', alignItems: 'center' },

@@ -7,7 +7,7 @@ import { useMessageCount } from '../../../utils/notifier/notifier_provider';
 import { Layout } from '../../../widgets/layout';
 import { PagedListView } from '../../../widgets/paged_list/paged_list_view';
 import { dataPages, usePagedList } from '../../../widgets/paged_list/use_paged_list';
-import { Counter, setPersonCounter } from '../centre/person_counters';
+import { Counter, setPersonCounter } from '../../../utils/notifier/person_counters';
 import { MineRequests } from '../mine_requests';
 import { AskItem } from './ask_item';
 

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptedUnderLoading } from '../../../utils/http/accepted_reply';
 import { HexColor } from '../../../utils/ui/hexcolor';
 import { pop } from '../../../utils/navigation/navigation';
 import { AppText } from '../../../widgets/app_text';
+import { AppTextInput } from '../../../widgets/app_text_input';
 import { Btn } from '../../../widgets/btn';
 import { Layout } from '../../../widgets/layout';
 import { showPopup } from '../../../widgets/popup/show_popup';
@@ -69,7 +70,7 @@ export function FeedbackScreen() {
       body={
         <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
           <View style={styles.fields}>
-            <TextInput
+            <AppTextInput
               testID="feedback_content"
               style={styles.content}
               value={content}
@@ -82,7 +83,7 @@ export function FeedbackScreen() {
               textAlignVertical="top"
             />
             <AppText style={styles.counter}>{`${content.length}/${MAX_LENGTH}`}</AppText>
-            <TextInput
+            <AppTextInput
               testID="feedback_contact"
               style={styles.contact}
               value={contact}

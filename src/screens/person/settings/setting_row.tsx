@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { IconFont } from '../../../utils/ui/iconfont';
+import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 
 /** A row of a settings list: the label, a forward arrow, a thin line under it; the whole row takes the tap. */
@@ -7,7 +9,7 @@ export function SettingRow({ label, onPress }: { label: string; onPress: () => v
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.arrow}>›</AppText>
+      <AppIcon icon={IconFont.forward} size={16} color="#9B9B9B" />
     </Pressable>
   );
 }
@@ -23,5 +25,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   label: { fontSize: 15, color: '#313131' },
-  arrow: { fontSize: 20, color: '#9B9B9B' },
 });

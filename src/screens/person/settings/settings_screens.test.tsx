@@ -82,6 +82,14 @@ describe('feedback', () => {
     await settle();
     expect(routeNames()).not.toContain(RouteNames.feedback);
   });
+
+  it.each(['feedback_content', 'feedback_contact'])(
+    'keeps %s at its size whatever the font scale',
+    async (id) => {
+      await renderMine({ name: RouteNames.feedback });
+      expect(screen.getByTestId(id)).toHaveProp('allowFontScaling', false);
+    },
+  );
 });
 
 describe('system settings', () => {

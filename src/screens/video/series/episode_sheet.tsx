@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { VideoBloc } from '../../../blocs/video_bloc';
 import type { SeriesModel } from '../../../models/video_series_model';
 import { dp } from '../../../utils/ui/layout';
+import { IconFont } from '../../../utils/ui/iconfont';
+import { AppIcon } from '../../../widgets/app_icon';
 import { AppText } from '../../../widgets/app_text';
 import { SeriesVideoItem } from '../../../widgets/video/series_video_item';
 
@@ -29,7 +31,7 @@ export function EpisodeSheet({ series, videoBloc, currentVideoId, height, onClos
           accessibilityLabel="关闭"
           onPress={onClose}
         >
-          <AppText style={styles.close}>✕</AppText>
+          <AppIcon icon={IconFont.close} size={20} color="#666666" />
         </Pressable>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.wrap}>
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontWeight: '600', letterSpacing: 3 },
-  close: { fontSize: 18, color: '#666666' },
   list: { marginTop: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15, rowGap: 5 },
 });
