@@ -60,16 +60,11 @@ describe('check-in codes', () => {
     expect(screen.queryByText('请扫描正确的签到二维码')).toBeNull();
   });
 
-  it.each(['null', '12', '"102"', '[{"event_id":"102"}]'])(
-    'ignores JSON that is no object: %s',
-    async (text) => {
-      await scan(text);
-      expect(checkIns()).toHaveLength(0);
-      expect(screen.queryByText('请扫描正确的签到二维码')).toBeNull();
-    },
-  );
-
   it.each([
+    ['JSON null', 'null'],
+    ['a JSON number', '12'],
+    ['a JSON text', '"102"'],
+    ['a JSON list', '[{"event_id":"102"}]'],
     ['a nested object', JSON.stringify({ event_id: '102', sign_code: { $gt: '' } })],
     ['a nested list', JSON.stringify({ event_id: ['102', '103'] })],
     ['an oversized text', JSON.stringify({ event_id: '102', note: 'x'.repeat(4096) })],

@@ -94,7 +94,6 @@ export async function scanProcess(text: string): Promise<void> {
     else await scanJump(p);
     return;
   }
-  // Bare JSON that is no object (a number, a text, a list, null) is nobody's code.
-  if (decoded === null || !isObject(decoded)) return;
+  // JSON that is no flat object (null, a number, a text, a list) is nobody's code: told so, not ignored.
   await checkin(decoded);
 }
