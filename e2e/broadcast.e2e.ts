@@ -286,13 +286,19 @@ describe('a questionnaire pushed during the broadcast', () => {
     await page.getByText('确认').click();
   });
 
-  it('closed unanswered, reports no answer once it expired, within a minute', async () => {
+  /** The live broadcast with the seeded questionnaire pushed and closed unanswered: its button shows. */
+  async function closedUnanswered(): Promise<Locator> {
     await openBroadcast(CARD.live);
     await receive('questionnaire', SEED_QUESTIONNAIRE);
     await page.getByText('1/3').waitFor();
     await page.getByTestId('question_close').click();
     const button = page.getByTestId('questionnaire_button');
     await button.waitFor();
+    return button;
+  }
+
+  it('closed unanswered, reports no answer once it expired, within a minute', async () => {
+    const button = await closedUnanswered();
 
     await page.clock.runFor(LIMIT_MS - 1);
     await expect(button.isVisible()).resolves.toBe(true);
@@ -307,12 +313,7 @@ describe('a questionnaire pushed during the broadcast', () => {
   });
 
   it('reports an expired one under its own group after a later one was answered', async () => {
-    await openBroadcast(CARD.live);
-    await receive('questionnaire', SEED_QUESTIONNAIRE);
-    await page.getByText('1/3').waitFor();
-    await page.getByTestId('question_close').click();
-    const button = page.getByTestId('questionnaire_button');
-    await button.waitFor();
+    const button = await closedUnanswered();
     await page.clock.runFor(LIMIT_MS + 10_000);
     await button.waitFor({ state: 'detached' });
 
