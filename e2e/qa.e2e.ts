@@ -9,6 +9,7 @@ import { screenshot } from './support/screenshot';
 import { expectErrorTip } from './support/sign_in';
 import { chooseShareTarget, shareSheetAtRest } from './support/share_sheet';
 import { eachJourneyFromHome, tab } from './support/signed_in_journey';
+import { touchDragUp } from './support/touch';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const PAGE_PATH = '/api/expert/expertIndex';
@@ -44,6 +45,32 @@ const pageRequestsReach = (count: number) => fixture.waitForRequests(PAGE_PATH, 
 async function pullUp(): Promise<void> {
   await page.getByTestId('qa_list').hover();
   await page.mouse.wheel(0, 20000);
+}
+
+/** Drags the tab's list up with a finger until it has asked for `count` pages, at most `drags` times. */
+async function dragUntilPageRequests(count: number, drags = 12): Promise<void> {
+  for (let drag = 0; drag < drags; drag++) {
+    if ((await pageRequests()).length >= count) return;
+    await touchDragUp(page, page.getByTestId('qa_list'), 500);
+  }
+  await pageRequestsReach(count);
+}
+
+/**
+ * Waits until the page asked for has answered: the footer shows no loading animation, and the
+ * network tip, which covers the screen for a second after a failure, has gone.
+ */
+async function answerTold(): Promise<void> {
+  const gone = (testID: string, what: string) =>
+    page
+      .getByTestId(testID)
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => {
+        throw new Error(`${what} is still shown`);
+      });
+  await gone('refresh_footer_loading', 'the loading animation');
+  await gone('network_tips', 'the network tip');
 }
 
 /** The button with this label on the top page. */
@@ -113,6 +140,32 @@ describe('the Q&A tab', () => {
       { page: '1', sort_type: '1', search_condition: condition(['0']) },
       { page: '1', sort_type: '2', search_condition: condition(['3']) },
     ]);
+  });
+
+  it('asks a page that failed again on a pull-up at its end, and shows its rows once it comes', async () => {
+    await openQaTab();
+    await fixture.addFault({ route: '/expert/expertIndex', status: 500, times: 2 });
+
+    // Scrolled to its end, the list asks for page 2, which fails; at the end a pull-up asks again.
+    await dragUntilPageRequests(2);
+    await answerTold();
+    await touchDragUp(page, page.getByTestId('qa_list'), 300);
+    await touchDragUp(page, page.getByTestId('qa_list'), 300);
+    await pageRequestsReach(3);
+    await answerTold();
+    await screenshot(page, 'qa-failed-page');
+
+    await touchDragUp(page, page.getByTestId('qa_list'), 300);
+    await pageRequestsReach(4);
+    await page.getByTestId('qa_item').nth(10).waitFor({ timeout: 10_000 });
+    await expect(pageRequests().then((sent) => sent.map((request) => request.page))).resolves.toEqual([
+      '1',
+      '2',
+      '2',
+      '2',
+    ]);
+    await expect(page.getByTestId('qa_item').count()).resolves.toBe(20);
+    await screenshot(page, 'qa-failed-page-again');
   });
 
   it('likes a question on its page, shown on its row on return, and shares it as a question', async () => {

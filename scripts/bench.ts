@@ -4,7 +4,8 @@
  * app's loads and the blank app's in turn, load by load after a warm-up, so both sides see the same
  * machine; each figure prints its min / median / max and the ratio taken pair by pair.
  *
- * `--loads N` sets the counted pairs per figure (BENCH_LOADS too).
+ * `--loads N` sets the counted pairs per figure (BENCH_LOADS too); `--lists` measures only the paged
+ * lists' scrolls (from the e2e export, whose hooks open them); `--built` takes the exports on disk.
  */
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -15,9 +16,11 @@ import type { Browser } from 'playwright-core';
 import type { FixtureServer } from '../dev/server';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { E2E_FIXTURE_URL } from '../e2e/support/servers';
 import { storeAgreement } from '../e2e/support/sign_in';
 import { exportBlankExpoApp } from './blank_expo_app';
 import { initialJsSize, kilobytes } from './bench_bundle';
+import { listRows } from './bench_lists';
 import { type Load, timeLoad } from './bench_loads';
 import { countLongFrames, plainListPage, rowTitle, type ScrollLoad } from './bench_scroll';
 import { interleaved, pairedRatios, spreadOf } from './bench_stats';
@@ -26,10 +29,13 @@ import { argumentOf, freePort, LOCAL_HOST } from './listen';
 import { startStaticServer } from './serve_static';
 
 const LOADS = Number(argumentOf(process.argv, 'loads') ?? process.env.BENCH_LOADS ?? 9);
+const ONLY_LISTS = process.argv.includes('--lists');
+const BUILT = process.argv.includes('--built');
 const WARM_UP_LOADS = 2;
 const READER_BATCHES = 40;
 const CPU_SLOWDOWNS = [1, 4];
 const APP_DIST = join(__dirname, '..', 'dist');
+const E2E_DIST = join(__dirname, '..', 'dist-e2e');
 const ADVERT_ROUTE = 'GET /week_watching/getIndexAdvInfo';
 const HOME_ROUTE = 'GET /week_Watching/getIndexData';
 const LONG_HOME_ARTICLES = 300;
@@ -73,9 +79,10 @@ async function startFigures(): Promise<StartFigure[]> {
   ];
 }
 
-function buildWebExport(): void {
-  const result = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('the web export failed');
+function buildExport(script: 'build:web' | 'build:e2e'): void {
+  if (BUILT) return;
+  const result = spawnSync('npm', ['run', script], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${script} failed`);
 }
 
 function ratioText(ratios: number[]): string {
@@ -184,32 +191,49 @@ async function bench(): Promise<void> {
     fixture.backend.reset();
     fixture.backend.addFault({ route: ADVERT_ROUTE, body: { code: 0, msg: '', data: { is_empty: 1 } } });
   };
-  const blank = exportBlankExpoApp();
+  // The e2e export asks each page for its backend: this one.
+  process.env[E2E_FIXTURE_URL] = process.env.EXPO_PUBLIC_BACKEND_URL;
+  const blank = ONLY_LISTS ? undefined : exportBlankExpoApp();
   try {
-    buildWebExport();
-    const appServer = await startStaticServer({ root: APP_DIST });
-    const blankServer = await startStaticServer({ root: blank.dist });
+    if (blank) buildExport('build:web');
+    buildExport('build:e2e');
+    const appServer = blank && (await startStaticServer({ root: APP_DIST }));
+    const e2eServer = await startStaticServer({ root: E2E_DIST });
+    const blankServer = blank && (await startStaticServer({ root: blank.dist }));
     const browser = await launchBrowser();
     const loadBefore = loadavg()[0];
     try {
-      const rows = [
-        ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
-        await scrollRow(browser, appServer.url, resetFixture, fixture),
-        ...sizeRows(blank.dist),
-        await readerRow(),
-      ];
+      const lists = () =>
+        listRows({
+          browser,
+          appUrl: e2eServer.url,
+          fixture,
+          resetFixture,
+          pairs: LOADS,
+          warmUp: WARM_UP_LOADS,
+        });
+      const rows =
+        !blank || !appServer || !blankServer
+          ? await lists()
+          : [
+              ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
+              await scrollRow(browser, appServer.url, resetFixture, fixture),
+              ...(await lists()),
+              ...sizeRows(blank.dist),
+              await readerRow(),
+            ];
       console.log(
         `\n${LOADS} pairs per figure after ${WARM_UP_LOADS} uncounted; reference: a blank Expo app ` +
-          `(a plain list for the scroll, JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
+          `(a plain list for the scrolls, JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
           `${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs\n`,
       );
       console.log(formatTable(rows));
     } finally {
       await browser.close();
-      await Promise.all([appServer.close(), blankServer.close()]);
+      await Promise.all([appServer?.close(), e2eServer.close(), blankServer?.close()]);
     }
   } finally {
-    blank.remove();
+    blank?.remove();
     await fixture.close();
   }
 }

@@ -10,9 +10,21 @@ export const LONG_FRAME_MS = 50;
 const STEP_PX = 160;
 /** A list that grows as its rows are measured has reached its end only once it stops growing. */
 const END_WAIT_FRAMES = 30;
+/** A scroll that has not ended by then never will: it fails, saying where it stands. */
+const MAX_FRAMES = 3000;
 
 /** The title of row `index`, the same in both lists: the scroll ends only once the last is drawn. */
 export const rowTitle = (index: number) => `文章 ${index}`;
+
+/** A bare page of `rows` rows `rowHeight` tall, each a picture and a title, the last `end`. */
+export function plainRowsPage(rows: number, rowHeight: number, end: string): string {
+  const row = (text: string) =>
+    `<div style="display:flex;align-items:center;gap:8px;height:${rowHeight}px;padding:0 14px;` +
+    `border-bottom:1px solid #D8D8D8"><img width="60" height="60" alt="">` +
+    `<span style="flex:1;font-size:14px">${text}</span></div>`;
+  const body = [...Array.from({ length: rows }, (_, index) => row(rowTitle(index))), row(end)].join('');
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto">${body}</div></body></html>`;
+}
 
 /** A bare page with `rows` rows the size of the home's article rows, each a picture and a title. */
 export function plainListPage(rows: number): string {
@@ -24,31 +36,61 @@ export function plainListPage(rows: number): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="list" style="height:100vh;overflow-y:auto">${body}</div></body></html>`;
 }
 
+/** What one scroll through a list measured. */
+export interface ScrollFrames {
+  /** Frames over 50 ms. */
+  long: number;
+  /** Frames over 100 ms. */
+  veryLong: number;
+  /** The longest frame, ms. */
+  worst: number;
+  /** The scrolled content's height at its end, px. */
+  height: number;
+}
+
 /**
- * Scrolls the page's tallest scrolling element to its end, counting the frames over 50 ms; the end is
- * reached once the list holds `lastRow` there and stops growing (a list may draw its rows late).
+ * Scrolls the tallest scrolling element (inside `within`, when given) to its end, `stepPx` a frame,
+ * timing each frame; the end is reached once the list holds `lastRow` there and stops growing (a
+ * list may draw its rows late, or ask for more pages at its end).
  */
-function scrollAndCount(page: Page, lastRow: string): Promise<number> {
+export function scrollFrames(
+  page: Page,
+  lastRow: string,
+  stepPx = STEP_PX,
+  within?: string,
+): Promise<ScrollFrames> {
   return page.evaluate(
-    `new Promise((resolve) => {
-      const scrollers = [...document.querySelectorAll('*')].filter((node) => {
+    `new Promise((resolve, reject) => {
+      const root = ${within ? `document.querySelector(${JSON.stringify(within)})` : 'document.body'};
+      if (!root) throw new Error('no list at ${within ?? 'body'}');
+      const scrollers = [root, ...root.querySelectorAll('*')].filter((node) => {
         const overflow = getComputedStyle(node).overflowY;
         return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
       });
       const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (!list) throw new Error('nothing to scroll');
       let long = 0;
+      let veryLong = 0;
+      let worst = 0;
       let last = performance.now();
       let stillFrames = 0;
+      let frames = 0;
       const frame = (now) => {
-        if (now - last > ${LONG_FRAME_MS}) long++;
+        if (++frames > ${MAX_FRAMES})
+          return reject(new Error('no end after ${MAX_FRAMES} frames: at ' + list.scrollTop + ' of ' +
+            list.scrollHeight + ', ' + (list.textContent.includes(${JSON.stringify(lastRow)}) ? 'with' : 'without') +
+            ' ' + ${JSON.stringify(lastRow)}));
+        const took = now - last;
+        if (took > ${LONG_FRAME_MS}) long++;
+        if (took > ${2 * LONG_FRAME_MS}) veryLong++;
+        worst = Math.max(worst, took);
         last = now;
         const atEnd =
           list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
           list.textContent.includes(${JSON.stringify(lastRow)});
         stillFrames = atEnd ? stillFrames + 1 : 0;
-        if (stillFrames > ${END_WAIT_FRAMES}) return resolve(long);
-        list.scrollTop += ${STEP_PX};
+        if (stillFrames > ${END_WAIT_FRAMES}) return resolve({ long, veryLong, worst, height: list.scrollHeight });
+        list.scrollTop += ${stepPx};
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -59,22 +101,35 @@ function scrollAndCount(page: Page, lastRow: string): Promise<number> {
 export interface ScrollLoad {
   /** Opens the list in the fresh context's page and waits until it is drawn. */
   open(page: Page, context: BrowserContext): Promise<void>;
+  /** Where the list is, when the page holds other scrolling views. */
+  within?: string;
 }
 
-/** The long frames of one scroll through the list, on a fresh context with the CPU slowed down. */
+/** One scroll through the list on a fresh context with the CPU slowed down. */
+export async function measureScroll(
+  browser: Browser,
+  load: ScrollLoad,
+  cpuSlowdown: number,
+  lastRow: string,
+  stepPx?: number,
+): Promise<ScrollFrames> {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await load.open(page, context);
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await scrollFrames(page, lastRow, stepPx, load.within);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The frames over 50 ms of one scroll through the list, on a fresh context with the CPU slowed down. */
 export async function countLongFrames(
   browser: Browser,
   load: ScrollLoad,
   cpuSlowdown: number,
   lastRow: string,
 ): Promise<number> {
-  const { context, page } = await newPhonePage(browser);
-  try {
-    await load.open(page, context);
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await scrollAndCount(page, lastRow);
-  } finally {
-    await context.close();
-  }
+  return (await measureScroll(browser, load, cpuSlowdown, lastRow)).long;
 }

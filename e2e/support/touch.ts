@@ -55,6 +55,17 @@ export async function touchDrag(page: Page, target: Locator, dx: number, ending:
   await touchDragBetween(page, { x: from, y }, { x: from + dx, y }, ending);
 }
 
+/**
+ * A finger put down on the middle of `target`, moved up `distance` pixels and lifted: the page scrolls
+ * it as a phone's list does.
+ */
+export async function touchDragUp(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await boxOf(target);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2 + distance / 2;
+  await touchDragBetween(page, { x, y: from }, { x, y: from - distance });
+}
+
 /** A finger tap on the middle of `target`. */
 export async function touchTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();

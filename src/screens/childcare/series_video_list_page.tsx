@@ -58,6 +58,8 @@ export function SeriesVideoListPage() {
         asking.current = { loading: false, refreshing: false };
       },
       (failure) => {
+        // A later page that failed is asked for again by the next pull-up, not skipped.
+        if (asking.current.loading && page.current > 1) page.current -= 1;
         asking.current = { loading: false, refreshing: false };
         settle();
         setError(errorText(failure));

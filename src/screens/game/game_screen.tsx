@@ -123,9 +123,13 @@ export function GameScreen() {
     // Before the first page is in there is nothing to go on from.
     if (lastPage === undefined || lastPage === null) controller.loadComplete();
     else if (page.current < lastPage) {
-      send(bloc.fetchAllGameList.bind(bloc), page.current + 1, (ok) =>
-        ok ? controller.loadComplete() : controller.loadFailed(),
-      );
+      const next = page.current + 1;
+      send(bloc.fetchAllGameList.bind(bloc), next, (ok) => {
+        if (ok) return controller.loadComplete();
+        // A failed page is asked for again by the next pull-up, not skipped.
+        if (page.current === next) page.current = next - 1;
+        controller.loadFailed();
+      });
     } else controller.loadNoData();
   }
 

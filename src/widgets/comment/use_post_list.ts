@@ -91,9 +91,14 @@ export function usePostList({
             controller.loadComplete();
           });
         },
-        () => {
+        (_error, asked) => {
           setFailed(true);
-          requestAnimationFrame(() => controller.refreshCompleted());
+          // A later page that failed is asked for again by the next pull-up, not skipped.
+          if (asked.page > 1) query.current.page = asked.page - 1;
+          requestAnimationFrame(() => {
+            controller.refreshCompleted();
+            if (asked.page > 1) controller.loadFailed();
+          });
         },
         // An answer that a later refresh, list or object has replaced is not wanted any more.
         (asked) =>

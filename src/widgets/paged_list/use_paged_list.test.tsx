@@ -67,15 +67,22 @@ it('says no more data on the last page without asking, until a refresh', async (
   expect(list().rows).toEqual(['b']);
 });
 
-it('toasts a refusal and keeps the rows; the page number is not moved back', async () => {
-  const { list, run, asked } = renderList([{ last_page: 3, data: ['a'] }, '出错了', { data: ['c'] }]);
-  await run((current) => current.onRefresh());
-  await run((current) => current.onLoading?.());
-  expect(Toast.show).toHaveBeenCalledWith('出错了');
-  expect(list().rows).toEqual(['a']);
-  await run((current) => current.onLoading?.());
-  expect(asked).toEqual([1, 2, 3]);
-});
+it.each<[string, Answer]>([
+  ['a refusal, toasted,', '出错了'],
+  ['a failed request', new Error('Network Error')],
+])(
+  'keeps the rows after %s of a later page, which the next pull-up asks for again',
+  async (_case, failure) => {
+    const { list, run, asked } = renderList([{ last_page: 3, data: ['a'] }, failure, { data: ['b'] }]);
+    await run((current) => current.onRefresh());
+    await run((current) => current.onLoading?.());
+    if (typeof failure === 'string') expect(Toast.show).toHaveBeenCalledWith(failure);
+    expect(list().rows).toEqual(['a']);
+    await run((current) => current.onLoading?.());
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list().rows).toEqual(['a', 'b']);
+  },
+);
 
 it('ends both indicators on a failed request and shows the empty view', async () => {
   const { list, run } = renderList([new Error('Network Error')]);

@@ -40,7 +40,8 @@ export interface PagedList<M, Row> {
 /**
  * A paged list of the backend: page 1 replaces the rows (first load, pull-down, the empty view's
  * "刷新"), a pull-up appends the next page while the page number is below `last_page`; a refusal
- * is toasted and changes nothing; a failed request only stops the indicators.
+ * is toasted and changes nothing; a failed request only stops the indicators. Either way the next
+ * pull-up asks for the page that did not come.
  */
 export function usePagedList<M, Row>(source: PagedSource<M, Row>, rule: PullUpRule): PagedList<M, Row> {
   const controller = useRefreshController({ initialRefresh: true });
@@ -67,11 +68,16 @@ export function usePagedList<M, Row>(source: PagedSource<M, Row>, rule: PullUpRu
   const fetch = useCallback(async () => {
     const current = latest.current;
     const asked = page.current;
+    // A later page that does not come is asked for again by the next pull-up, not skipped.
+    const putBack = () => {
+      if (asked > 1 && page.current === asked) page.current = asked - 1;
+    };
     let result: Result<M>;
     try {
       result = await current.request(asked);
     } catch (error) {
       console.log('page not loaded:', errorText(error));
+      putBack();
       if (!mounted.current) return;
       setWaiting(false);
       controller.refreshCompleted();
@@ -82,6 +88,7 @@ export function usePagedList<M, Row>(source: PagedSource<M, Row>, rule: PullUpRu
     if (!mounted.current) return;
     setWaiting(false);
     if (!(result instanceof SuccessState)) {
+      putBack();
       if (result.msg !== '') Toast.show(result.msg);
       return;
     }

@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { Refresh } from './refresh';
 import { RefreshController } from './refresh_controller';
+import { dragUp, frameOf, scrolledToEnd } from './testing/pull';
 
 // The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
 jest.mock('./pull_gesture', () => jest.requireActual('./pull_gesture.web'));
@@ -34,9 +35,7 @@ function footerTexts(): string[] {
     .map((node) => String(node.props.children));
 }
 
-function frame() {
-  return screen.getByTestId('list').parent!.parent!.parent!;
-}
+const frame = () => frameOf('list');
 
 describe('Refresh footer', () => {
   it('asks for more once at the end of the list and shows the loading animation meanwhile', () => {
@@ -77,6 +76,58 @@ describe('Refresh footer', () => {
     act(() => controller.loadNoData());
     reachEnd();
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (controller: RefreshController) => void]>([
+    ['ended as complete', (controller) => controller.loadComplete()],
+    ['ended as failed', (controller) => controller.loadFailed()],
+  ])(
+    'asks again on a pull-up at the end after a load %s, where the end is not reached again',
+    (_case, end) => {
+      const { controller, onLoading } = renderList();
+      reachEnd();
+      act(() => end(controller));
+      scrolledToEnd('list');
+      dragUp('list');
+      expect(onLoading).toHaveBeenCalledTimes(2);
+      expect(controller.footerStatus).toBe('loading');
+    },
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'away from the end',
+      () => {
+        fireEvent.scroll(screen.getByTestId('list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 400 },
+            contentSize: { width: 375, height: 2000 },
+            layoutMeasurement: { width: 375, height: 700 },
+          },
+        });
+        dragUp('list');
+      },
+    ],
+    [
+      'too short',
+      () => {
+        scrolledToEnd('list');
+        dragUp('list', 20);
+      },
+    ],
+  ])('asks nothing on a drag %s', (_case, drag) => {
+    const { controller, onLoading } = renderList();
+    act(() => controller.loadFailed());
+    drag();
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing on a pull-up at the end once there is no more data', () => {
+    const { controller, onLoading } = renderList();
+    act(() => controller.loadNoData());
+    scrolledToEnd('list');
+    dragUp('list');
+    expect(onLoading).not.toHaveBeenCalled();
   });
 
   it('without a pull-up callback has no footer and never asks for more', () => {

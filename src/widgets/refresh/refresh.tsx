@@ -10,13 +10,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { registerTestHook } from '../../utils/e2e/test_hooks';
 import { useNotifier } from '../../utils/notifier/use_notifier';
 import { listPart } from '../list_part';
 import { useLatest } from '../use_latest';
 import { usePullGesture } from './pull_gesture';
+import { usePullUpGesture } from './pull_up_gesture';
 import type { RefreshController, RefreshStatus } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
@@ -25,6 +33,8 @@ import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
 const HEADER_LINGER_MS = 600;
 /** The drag is damped: the header follows at half the finger's distance. */
 const PULL_DAMPING = 0.5;
+/** Scroll offsets come in fractions of a pixel: this close to the end is at it. */
+const END_SLACK = 2;
 
 interface ScrollableList {
   scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
@@ -33,11 +43,15 @@ interface ScrollableList {
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type EndReachedHandler = (info: { distanceFromEnd: number }) => void;
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+type ContentSizeHandler = (width: number, height: number) => void;
 
 /** The props of a FlatList, FlashList or SectionList that the wrapper joins in on. */
 interface ListProps {
   onScroll?: ScrollHandler;
   onEndReached?: EndReachedHandler | null;
+  onLayout?: LayoutHandler;
+  onContentSizeChange?: ContentSizeHandler;
   ListFooterComponent?: ComponentType | ReactElement | null;
   ref?: Ref<ScrollableList>;
 }
@@ -78,6 +92,8 @@ export function Refresh({
   const [pull] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollableList | null>(null);
   const atTop = useRef(true);
+  // Where the list is scrolled to, how tall it shows and how tall its content is.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const laidOut = useRef(false);
   const callbacksRef = useLatest({ onRefresh, onLoading });
 
@@ -101,6 +117,22 @@ export function Refresh({
     controller.setFooter('loading');
     load();
   }, [callbacksRef, controller]);
+
+  const pullUp = usePullUpGesture(
+    useMemo(
+      () => ({
+        atEnd: () => {
+          const { offset, viewport, content } = extent.current;
+          return viewport > 0 && offset + viewport >= content - END_SLACK;
+        },
+        // After a failed load too: the list's end event does not come again for the same rows.
+        onPullUp: () => {
+          if (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') startLoading();
+        },
+      }),
+      [controller, startLoading],
+    ),
+  );
 
   useEffect(() => {
     mounted.push(startRefresh);
@@ -150,7 +182,21 @@ export function Refresh({
   );
 
   const onScroll = useCallback<ScrollHandler>((event) => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atTop.current = contentOffset.y <= 0;
+    extent.current = {
+      offset: contentOffset.y,
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+  }, []);
+
+  const onListLayout = useCallback<LayoutHandler>((event) => {
+    extent.current = { ...extent.current, viewport: event.nativeEvent.layout.height };
+  }, []);
+
+  const onContentSizeChange = useCallback<ContentSizeHandler>((_width, height) => {
+    extent.current = { ...extent.current, content: height };
   }, []);
 
   const onEndReached = useCallback(() => {
@@ -164,7 +210,7 @@ export function Refresh({
   }
 
   return (
-    <View testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gesture}>
+    <View testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gesture} {...pullUp}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
         {ownHeader ? ownHeader(header, pull) : <RefreshHeader status={header} />}
         <JoinedList
@@ -172,6 +218,8 @@ export function Refresh({
           listRef={listRef}
           onScroll={onScroll}
           onEndReached={onEndReached}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           footer={onLoading && <RefreshFooter status={controller.footerStatus} onRetry={startLoading} />}
         />
       </Animated.View>
@@ -184,11 +232,21 @@ interface JoinedListProps {
   listRef: (instance: ScrollableList | null) => void;
   onScroll: ScrollHandler;
   onEndReached: EndReachedHandler;
+  onLayout: LayoutHandler;
+  onContentSizeChange: ContentSizeHandler;
   footer: ReactNode;
 }
 
 /** The list with the wrapper's scroll, end and footer joined to its own. */
-function JoinedList({ list, listRef, onScroll, onEndReached, footer }: JoinedListProps) {
+function JoinedList({
+  list,
+  listRef,
+  onScroll,
+  onEndReached,
+  onLayout,
+  onContentSizeChange,
+  footer,
+}: JoinedListProps) {
   const own = list.props;
   return cloneElement(list, {
     ref: listRef,
@@ -199,6 +257,14 @@ function JoinedList({ list, listRef, onScroll, onEndReached, footer }: JoinedLis
     onEndReached: (info: { distanceFromEnd: number }) => {
       onEndReached(info);
       own.onEndReached?.(info);
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      onLayout(event);
+      own.onLayout?.(event);
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      onContentSizeChange(width, height);
+      own.onContentSizeChange?.(width, height);
     },
     ListFooterComponent: (
       <>

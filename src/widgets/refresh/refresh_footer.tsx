@@ -25,6 +25,7 @@ function FooterContent({ status, onRetry }: RefreshFooterProps) {
     case 'loading':
       return (
         <Image
+          testID="refresh_footer_loading"
           source={require('../../../assets/gif/refresh.gif')}
           style={styles.animation}
           contentFit="contain"

@@ -5,8 +5,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** The frame of `Refresh` around the list of `listTestID`. */
-function frameOf(listTestID: string) {
-  return screen.getByTestId(listTestID).parent!.parent!.parent!;
+export function frameOf(listTestID: string) {
+  let node = screen.getByTestId(listTestID);
+  while (node.props.testID !== 'refresh_frame') node = node.parent!;
+  return node;
 }
 
 /** The frame's first layout, which starts the initial refresh of a controller that asks for one. */
@@ -32,5 +34,33 @@ export async function pullDown(listTestID: string): Promise<void> {
 export async function reachEnd(listTestID: string): Promise<void> {
   await act(async () => {
     fireEvent(screen.getByTestId(listTestID), 'onEndReached', { distanceFromEnd: 0 });
+  });
+}
+
+/** The list scrolled to its end: a content of 2000 shown 700 tall. */
+export function scrolledToEnd(listTestID: string): void {
+  fireEvent.scroll(screen.getByTestId(listTestID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1300 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 700 },
+    },
+  });
+}
+
+/** A finger dragged up `distance` over the frame of the list and lifted. */
+export function dragUp(listTestID: string, distance = 120): void {
+  const frame = frameOf(listTestID);
+  const at = (pageY: number) => ({ nativeEvent: { pageY, changedTouches: [{ pageY }] } });
+  fireEvent(frame, 'touchStart', at(600));
+  fireEvent(frame, 'touchMove', at(600 - distance / 2));
+  fireEvent(frame, 'touchEnd', at(600 - distance));
+}
+
+/** A pull-up at the list's end: scrolled there, then a finger dragged up and lifted. */
+export async function pullUpAtEnd(listTestID: string): Promise<void> {
+  await act(async () => {
+    scrolledToEnd(listTestID);
+    dragUp(listTestID);
   });
 }

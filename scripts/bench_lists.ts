@@ -1,0 +1,181 @@
+/**
+ * The app's paged lists scrolled to their ends (every page asked for on the way, to the footer's
+ * "没有了") with the CPU slowed down, each beside a plain list of as many rows of the same height. The
+ * lists are reached through the e2e export's hooks, so that export is the one measured here.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import type { FixtureServer } from '../dev/server';
+import { measureScroll, plainRowsPage, type ScrollFrames, type ScrollLoad } from './bench_scroll';
+import { interleaved, spreadOf } from './bench_stats';
+import { spreadText, type TableRow } from './bench_table';
+
+const SLOWDOWN = 4;
+const STEP_PX = 80;
+const END_TEXT = '没有了';
+const MESSAGE_PAGES = 4;
+const HOME_ROUTE = 'GET /week_Watching/getIndexData';
+
+interface ListCase {
+  figure: string;
+  /** The rows the list holds at its end, for its plain twin. */
+  rows: number;
+  /** Test id of a view that holds the list (its tallest scrolling view). */
+  list: string;
+  /** What the fixture answers besides its seed, once reset. */
+  script?: (fixture: FixtureServer) => Promise<void>;
+  /** From the signed-in tab shell to the list drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+type Hook = (page: Page, name: string, ...args: unknown[]) => Promise<unknown>;
+
+async function listCases(): Promise<ListCase[]> {
+  const { callHook } = (await import('../e2e/support/app')) as { callHook: Hook };
+  const { RouteNames } = await import('../src/route/route_names');
+  const { seededMessages } = await import('../dev/areas/member_seed');
+  const [message] = seededMessages();
+  const messagePage = (page: number) => ({
+    code: 0,
+    msg: '',
+    data: {
+      pageInfo: { total: 10 * MESSAGE_PAGES, per_page: '10', current_page: page, last_page: MESSAGE_PAGES },
+      dataset: Array.from({ length: 10 }, (_, index) => ({
+        ...message,
+        id: 9100 + page * 10 + index,
+        message_title: `消息 ${page}-${index}`,
+      })),
+    },
+  });
+  return [
+    {
+      figure: 'Activities tab (推荐)',
+      rows: 12,
+      list: 'activity_screen',
+      open: async (page) => {
+        await page.getByTestId('tab_1').click();
+        await page.locator('[data-testid^="activity_item_"]').first().waitFor();
+      },
+    },
+    {
+      figure: 'Q&A tab',
+      rows: 27,
+      list: 'qa_list',
+      open: async (page) => {
+        await page.getByTestId('tab_2').click();
+        await page.getByTestId('qa_item').first().waitFor();
+      },
+    },
+    {
+      figure: 'comment list',
+      rows: 12,
+      list: 'post_list',
+      open: async (page) => {
+        await callHook(page, 'openArticleComments', 701, '宝宝第一口辅食吃什么');
+        await page.getByText('精选评论(12)').waitFor();
+      },
+    },
+    {
+      figure: 'search results (articles)',
+      rows: 22,
+      list: 'article_result_page',
+      open: async (page) => {
+        await callHook(page, 'openRoute', RouteNames.globalSearch);
+        await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().click();
+        await page.getByTestId('summary_article_count').click();
+        await page.getByTestId('article_result_page').waitFor();
+      },
+    },
+    {
+      figure: 'messages',
+      rows: 10 * MESSAGE_PAGES,
+      list: 'message_list',
+      script: async (fixture) => {
+        for (let page = 1; page <= MESSAGE_PAGES; page++)
+          fixture.backend.addFault({ route: '/users/myMessageList', body: messagePage(page), times: 1 });
+      },
+      open: async (page) => {
+        await callHook(page, 'openRoute', RouteNames.messageCentre);
+        await page.getByText('消息 1-0', { exact: true }).waitFor();
+      },
+    },
+  ];
+}
+
+export interface ListBench {
+  browser: Browser;
+  appUrl: string;
+  fixture: FixtureServer;
+  resetFixture: () => void;
+  pairs: number;
+  warmUp: number;
+}
+
+function framesText(frames: ScrollFrames[]): string {
+  const figure = (read: (sample: ScrollFrames) => number) => spreadOf(frames.map(read)).median.toFixed(0);
+  return (
+    `${spreadText(spreadOf(frames.map((sample) => sample.long)), '')} >50 · ` +
+    `${figure((sample) => sample.veryLong)} >100 · worst ${figure((sample) => sample.worst)} ms`
+  );
+}
+
+/** One row per list: its frames over 50 ms (min / median / max), over 100 ms and worst (medians). */
+export async function listRows({
+  browser,
+  appUrl,
+  fixture,
+  resetFixture,
+  pairs,
+  warmUp,
+}: ListBench): Promise<TableRow[]> {
+  const { homePageReply } = await import('../dev/areas/home');
+  const { storeSignedInSession } = await import('../e2e/support/signed_in_journey');
+  // No reminder or rating popup over the tabs.
+  const home = homePageReply({ index_remind: null, need_appraise_data: null });
+  const rows: TableRow[] = [];
+  for (const list of await listCases()) {
+    const app: ScrollLoad = {
+      within: `[data-testid="${list.list}"]`,
+      async open(page, context) {
+        resetFixture();
+        fixture.backend.addFault({ route: HOME_ROUTE, body: home });
+        await list.script?.(fixture);
+        await storeSignedInSession(context, Date.now());
+        await page.goto(appUrl);
+        await page.getByTestId('tab_0').waitFor();
+        await list.open(page);
+      },
+    };
+    // The plain twin's rows are as tall as the app's, read from a scroll of the app's list.
+    let height: number;
+    try {
+      ({ height } = await measureScroll(browser, app, 1, END_TEXT, STEP_PX));
+    } catch (error) {
+      // A list that cannot be scrolled to its end says so in its row, and the others go on.
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      rows.push({ figure: list.figure, cpu: '', app: reason, reference: '', ratio: '' });
+      console.log(`not measured: ${list.figure}: ${reason}`);
+      continue;
+    }
+    const plain: ScrollLoad = {
+      open: (page) => page.setContent(plainRowsPage(list.rows, height / (list.rows + 1), END_TEXT)),
+    };
+    const frames: Record<'app' | 'plain', ScrollFrames[]> = { app: [], plain: [] };
+    await interleaved(['app', 'plain'], pairs, warmUp, async (side) => {
+      const sample = await measureScroll(browser, side === 'app' ? app : plain, SLOWDOWN, END_TEXT, STEP_PX);
+      frames[side].push(sample);
+      return sample.long;
+    });
+    // The warm-up rounds are not counted.
+    const counted = (samples: ScrollFrames[]) => samples.slice(warmUp);
+    rows.push({
+      figure: `${list.figure}, ${list.rows} rows scrolled`,
+      cpu: `${SLOWDOWN}×`,
+      app: framesText(counted(frames.app)),
+      reference: framesText(counted(frames.plain)),
+      ratio: '',
+    });
+    console.log(`measured: ${list.figure}`);
+  }
+  return rows;
+}
