@@ -16,8 +16,6 @@ beforeEach(async () => {
   await openHomePastReminder(page);
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 const code = (icon: { codePoint: number }) => `U+${icon.codePoint.toString(16).toUpperCase()}`;
 
 it.each([

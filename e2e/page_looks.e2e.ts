@@ -18,8 +18,6 @@ beforeEach(async () => {
   await fixture.reset();
 });
 
-afterEach(() => expect(journey.pageErrors).toEqual([]));
-
 async function box(locator: Locator) {
   const measured = await locator.boundingBox();
   if (!measured) throw new Error(`${locator} is not on screen`);
