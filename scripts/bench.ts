@@ -16,7 +16,7 @@ import type { Browser } from 'playwright-core';
 import type { FixtureServer } from '../dev/server';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { E2E_FIXTURE_URL } from '../e2e/support/servers';
+import { E2E_APP_URL, E2E_FIXTURE_URL } from '../e2e/support/servers';
 import { storeAgreement } from '../e2e/support/sign_in';
 import { exportBlankExpoApp } from './blank_expo_app';
 import { initialJsSize, kilobytes } from './bench_bundle';
@@ -199,6 +199,8 @@ async function bench(): Promise<void> {
     buildExport('build:e2e');
     const appServer = blank && (await startStaticServer({ root: APP_DIST }));
     const e2eServer = await startStaticServer({ root: E2E_DIST });
+    // The journeys' session seeding writes the e2e export's own storage.
+    process.env[E2E_APP_URL] = e2eServer.url;
     const blankServer = blank && (await startStaticServer({ root: blank.dist }));
     const browser = await launchBrowser();
     const loadBefore = loadavg()[0];

@@ -22,6 +22,8 @@ interface ListCase {
   rows: number;
   /** Test id of a view that holds the list (its tallest scrolling view). */
   list: string;
+  /** What shows once the list is at its end: the footer's "没有了" unless the list has no pull-up there. */
+  end?: string;
   /** What the fixture answers besides its seed, once reset. */
   script?: (fixture: FixtureServer) => Promise<void>;
   /** From the signed-in tab shell to the list drawn. */
@@ -53,7 +55,7 @@ async function listCases(): Promise<ListCase[]> {
       rows: 12,
       list: 'activity_screen',
       open: async (page) => {
-        await page.getByTestId('tab_1').click();
+        await page.getByTestId('tab_1').tap();
         await page.locator('[data-testid^="activity_item_"]').first().waitFor();
       },
     },
@@ -62,7 +64,7 @@ async function listCases(): Promise<ListCase[]> {
       rows: 27,
       list: 'qa_list',
       open: async (page) => {
-        await page.getByTestId('tab_2').click();
+        await page.getByTestId('tab_2').tap();
         await page.getByTestId('qa_item').first().waitFor();
       },
     },
@@ -81,8 +83,8 @@ async function listCases(): Promise<ListCase[]> {
       list: 'article_result_page',
       open: async (page) => {
         await callHook(page, 'openRoute', RouteNames.globalSearch);
-        await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().click();
-        await page.getByTestId('summary_article_count').click();
+        await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().tap();
+        await page.getByTestId('summary_article_count').tap();
         await page.getByTestId('article_result_page').waitFor();
       },
     },
@@ -90,6 +92,8 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'messages',
       rows: 10 * MESSAGE_PAGES,
       list: 'message_list',
+      // Its pull-up, and so its footer, goes with its last page.
+      end: `消息 ${MESSAGE_PAGES}-9`,
       script: async (fixture) => {
         for (let page = 1; page <= MESSAGE_PAGES; page++)
           fixture.backend.addFault({ route: '/users/myMessageList', body: messagePage(page), times: 1 });
@@ -119,6 +123,36 @@ function framesText(frames: ScrollFrames[]): string {
   );
 }
 
+/** The list beside its plain twin, whose rows are as tall as the app's, read from a first scroll. */
+async function listRow(
+  browser: Browser,
+  list: ListCase,
+  app: ScrollLoad,
+  pairs: number,
+  warmUp: number,
+): Promise<TableRow> {
+  const end = list.end ?? END_TEXT;
+  const { height } = await measureScroll(browser, app, 1, end, STEP_PX);
+  const plain: ScrollLoad = {
+    open: (page) => page.setContent(plainRowsPage(list.rows, height / (list.rows + 1), end)),
+  };
+  const frames: Record<'app' | 'plain', ScrollFrames[]> = { app: [], plain: [] };
+  await interleaved(['app', 'plain'], pairs, warmUp, async (side) => {
+    const sample = await measureScroll(browser, side === 'app' ? app : plain, SLOWDOWN, end, STEP_PX);
+    frames[side].push(sample);
+    return sample.long;
+  });
+  // The warm-up rounds are not counted.
+  const counted = (samples: ScrollFrames[]) => samples.slice(warmUp);
+  return {
+    figure: `${list.figure}, ${list.rows} rows scrolled`,
+    cpu: `${SLOWDOWN}×`,
+    app: framesText(counted(frames.app)),
+    reference: framesText(counted(frames.plain)),
+    ratio: '',
+  };
+}
+
 /** One row per list: its frames over 50 ms (min / median / max), over 100 ms and worst (medians). */
 export async function listRows({
   browser,
@@ -146,36 +180,15 @@ export async function listRows({
         await list.open(page);
       },
     };
-    // The plain twin's rows are as tall as the app's, read from a scroll of the app's list.
-    let height: number;
     try {
-      ({ height } = await measureScroll(browser, app, 1, END_TEXT, STEP_PX));
+      rows.push(await listRow(browser, list, app, pairs, warmUp));
+      console.log(`measured: ${list.figure}`);
     } catch (error) {
       // A list that cannot be scrolled to its end says so in its row, and the others go on.
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       rows.push({ figure: list.figure, cpu: '', app: reason, reference: '', ratio: '' });
       console.log(`not measured: ${list.figure}: ${reason}`);
-      continue;
     }
-    const plain: ScrollLoad = {
-      open: (page) => page.setContent(plainRowsPage(list.rows, height / (list.rows + 1), END_TEXT)),
-    };
-    const frames: Record<'app' | 'plain', ScrollFrames[]> = { app: [], plain: [] };
-    await interleaved(['app', 'plain'], pairs, warmUp, async (side) => {
-      const sample = await measureScroll(browser, side === 'app' ? app : plain, SLOWDOWN, END_TEXT, STEP_PX);
-      frames[side].push(sample);
-      return sample.long;
-    });
-    // The warm-up rounds are not counted.
-    const counted = (samples: ScrollFrames[]) => samples.slice(warmUp);
-    rows.push({
-      figure: `${list.figure}, ${list.rows} rows scrolled`,
-      cpu: `${SLOWDOWN}×`,
-      app: framesText(counted(frames.app)),
-      reference: framesText(counted(frames.plain)),
-      ratio: '',
-    });
-    console.log(`measured: ${list.figure}`);
   }
   return rows;
 }

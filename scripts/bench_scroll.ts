@@ -63,12 +63,15 @@ export function scrollFrames(
     `new Promise((resolve, reject) => {
       const root = ${within ? `document.querySelector(${JSON.stringify(within)})` : 'document.body'};
       if (!root) throw new Error('no list at ${within ?? 'body'}');
-      const scrollers = [root, ...root.querySelectorAll('*')].filter((node) => {
-        const overflow = getComputedStyle(node).overflowY;
-        return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
-      });
-      const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (!list) throw new Error('nothing to scroll');
+      // A list short of a screen scrolls only once its later pages have come.
+      const findList = () =>
+        [root, ...root.querySelectorAll('*')]
+          .filter((node) => {
+            const overflow = getComputedStyle(node).overflowY;
+            return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+          })
+          .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      let list = findList();
       let long = 0;
       let veryLong = 0;
       let worst = 0;
@@ -77,14 +80,16 @@ export function scrollFrames(
       let frames = 0;
       const frame = (now) => {
         if (++frames > ${MAX_FRAMES})
-          return reject(new Error('no end after ${MAX_FRAMES} frames: at ' + list.scrollTop + ' of ' +
+          return reject(new Error(list ? 'no end after ${MAX_FRAMES} frames: at ' + list.scrollTop + ' of ' +
             list.scrollHeight + ', ' + (list.textContent.includes(${JSON.stringify(lastRow)}) ? 'with' : 'without') +
-            ' ' + ${JSON.stringify(lastRow)}));
+            ' ' + ${JSON.stringify(lastRow)} : 'nothing to scroll'));
         const took = now - last;
         if (took > ${LONG_FRAME_MS}) long++;
         if (took > ${2 * LONG_FRAME_MS}) veryLong++;
         worst = Math.max(worst, took);
         last = now;
+        list = list ?? findList();
+        if (!list) return requestAnimationFrame(frame);
         const atEnd =
           list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
           list.textContent.includes(${JSON.stringify(lastRow)});

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { type FlatList, Text } from 'react-native';
 
@@ -6,40 +6,49 @@ import { GrowingList } from './growing_list.web';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `行${from + index}`);
 
-/** Draws `data` and notes the rows of each pass over them, a pass starting at the first row. */
+/** Draws `data` and notes each row drawn, in order, and how many the first render drew. */
 function renderList(data: string[], initialNumToRender?: number) {
-  const passes: number[][] = [];
-  const view = (list: string[]) => (
+  const draws: number[] = [];
+  const renderItem = ({ item, index }: { item: string; index: number }) => {
+    draws.push(index);
+    return <Text testID="row">{item}</Text>;
+  };
+  const view = (list: string[], extraData?: unknown) => (
     <GrowingList
       data={list}
       keyExtractor={(row) => row}
-      renderItem={({ item, index }) => {
-        if (index === 0) passes.push([]);
-        passes.at(-1)!.push(index);
-        return <Text testID="row">{item}</Text>;
-      }}
+      renderItem={renderItem}
+      extraData={extraData}
       initialNumToRender={initialNumToRender}
       ListHeaderComponent={<Text testID="row">头</Text>}
       ListFooterComponent={() => <Text testID="row">尾</Text>}
     />
   );
   const { rerender } = render(view(data));
-  return { passes, redraw: (list: string[]) => rerender(view(list)) };
+  return { draws, redraw: (list: string[], extraData?: unknown) => rerender(view(list, extraData)) };
 }
 
 const drawn = () => screen.getAllByTestId('row').map((row) => row.props.children);
 
 it('draws the first rows at once, then the rest a few at a time, each once and in order', () => {
-  const { passes } = renderList(rows(23), 5);
-
-  expect(passes[0]).toEqual([0, 1, 2, 3, 4]);
-  const lengths = passes.map((pass) => pass.length);
-  expect(lengths.at(-1)).toBe(23);
-  lengths.slice(1).forEach((length, index) => {
-    expect(length).toBeGreaterThan(lengths[index]);
-    expect(length - lengths[index]).toBeLessThanOrEqual(4);
-  });
+  const { draws } = renderList(rows(23), 5);
+  expect(draws).toEqual(Array.from({ length: 23 }, (_, index) => index));
   expect(drawn()).toEqual(['头', ...rows(23), '尾']);
+});
+
+it('draws the first rows in the first render', () => {
+  const first: number[] = [];
+  render(
+    <GrowingList
+      data={rows(23)}
+      renderItem={({ index }) => {
+        first.push(index);
+        return null;
+      }}
+      initialNumToRender={5}
+    />,
+  );
+  expect(first.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
 });
 
 it.each([
@@ -52,13 +61,77 @@ it.each([
   expect(drawn()).toEqual(['头', ...next, '尾']);
 });
 
-it('draws a short list whole in its first pass', () => {
-  const { passes } = renderList(rows(3));
-  expect(passes).toEqual([[0, 1, 2]]);
+it('draws a short list whole, each row once', () => {
+  const { draws } = renderList(rows(3));
+  expect(draws).toEqual([0, 1, 2]);
+});
+
+it('draws a page appended below without drawing the rows above again; a changed row draws again', () => {
+  const { draws, redraw } = renderList(rows(4));
+  draws.length = 0;
+  redraw([...rows(4), ...rows(2, 4)]);
+  expect(draws).toEqual([4, 5]);
+  draws.length = 0;
+  redraw(['changed', ...rows(5, 1)]);
+  expect(draws).toEqual([0]);
+  draws.length = 0;
+  redraw(['changed', ...rows(5, 1)], 'selected');
+  expect(draws).toEqual([0, 1, 2, 3, 4, 5]);
 });
 
 it('hands its ref a list that scrolls', () => {
   const ref = createRef<FlatList<string>>();
   render(<GrowingList ref={ref} data={rows(2)} renderItem={({ item }) => <Text>{item}</Text>} />);
   expect(typeof (ref.current as unknown as { scrollTo: unknown }).scrollTo).toBe('function');
+});
+
+describe('the end of the list', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 } },
+    });
+
+  /** A list 600 tall of content `content` tall, its end near within `threshold` screens. */
+  function renderScrolled(threshold: number | null = 0.5, content = 3000) {
+    const onEndReached = jest.fn();
+    render(
+      <GrowingList
+        testID="list"
+        data={rows(3)}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={threshold}
+      />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, content);
+    return onEndReached;
+  }
+
+  it('is told once for a length of its content, even when scrolled away and back', () => {
+    const onEndReached = renderScrolled();
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(2200);
+    scrollTo(2400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(1000);
+    scrollTo(2400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a threshold is told only at the very end', () => {
+    const onEndReached = renderScrolled(null, 1000);
+    scrollTo(397);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(399);
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1 });
+  });
+
+  it('is told again at the end of a longer content', () => {
+    const onEndReached = renderScrolled();
+    scrollTo(2400);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 3600);
+    scrollTo(3000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
 });

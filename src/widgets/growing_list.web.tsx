@@ -1,56 +1,183 @@
-import { Fragment, type Ref, startTransition, useEffect, useState } from 'react';
+import {
+  Fragment,
+  memo,
+  type ReactElement,
+  type Ref,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { ScrollView } from 'react-native';
 
 import type { GrowingListProps } from './growing_list';
 import { listPart } from './list_part';
 
-/** Rows drawn by each background render after the first frame. */
-const ROWS_PER_RENDER = 4;
+/**
+ * Rows drawn by each background render after the first frame: a page's worth, since every render
+ * that adds rows costs the browser a layout of the list, whatever the rows it adds.
+ */
+const ROWS_PER_RENDER = 10;
 const DEFAULT_INITIAL_ROWS = 10;
+/** As the platform's list without a threshold: the end is within 2 px of it. */
+const DEFAULT_END_THRESHOLD_PX = 2;
 
 // A row's separators are FlatList's; the list draws none.
 const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
+
+/** The same item, or a wrapper made again each render around the same fields (`{ kind, row }`). */
+function sameItem(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  if (typeof before !== 'object' || typeof after !== 'object' || before === null || after === null)
+    return false;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => (before as Record<string, unknown>)[key] === (after as Record<string, unknown>)[key])
+  );
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  extraData: unknown;
+  renderItem: ListRenderItem<T> | null | undefined;
+}
+
+// As the platform's cells: a row draws again when its item, its place, the list's extra data or the
+// drawing itself changes, so a page appended leaves the rows above as they are.
+const Row = memo(
+  function Row<T>({ item, index, renderItem }: RowProps<T>) {
+    return renderItem?.({ item, index, separators: NO_SEPARATORS }) ?? null;
+  },
+  (before, after) =>
+    sameItem(before.item, after.item) &&
+    before.index === after.index &&
+    before.extraData === after.extraData &&
+    before.renderItem === after.renderItem,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
+/** What a caller's ref holds: a list's scrolling calls. */
+interface ScrollingList {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+  scrollTo: (params: { y: number; animated?: boolean }) => void;
+}
 
 /**
  * A long list on the web: every row drawn, the browser's own scrolling moving them. A virtualized
  * list mounts and measures rows as they come into view, forcing layouts in the very frames that
  * scroll; here the first `initialNumToRender` rows draw at once and the rest a few at a time in
- * background renders that give way to the frames, so a scrolled frame has nothing to draw.
+ * background renders that give way to the frames, so a scrolled frame has nothing to draw. Its end
+ * is told once for each length of its content, as the platform's list tells it.
  */
 export function GrowingList<T>({
   data,
   renderItem,
   keyExtractor,
+  extraData,
   ListHeaderComponent,
   ListFooterComponent,
+  ListEmptyComponent,
+  ItemSeparatorComponent,
   initialNumToRender = DEFAULT_INITIAL_ROWS,
   onScroll,
+  onEndReached,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
+  style,
+  contentContainerStyle,
   bounces,
+  alwaysBounceVertical,
   overScrollMode,
   testID,
   ref,
 }: GrowingListProps<T>) {
   const items = data ? Array.from(data) : [];
+  // Rows past those drawn come only in background renders, also when a page is appended: the render
+  // that brings the page draws none of its rows.
   const [drawn, setDrawn] = useState(initialNumToRender);
+  // Fewer rows (a refresh's page 1): the count follows, so the next page grows in the background too.
+  const floor = Math.max(items.length, initialNumToRender);
+  if (drawn > floor) setDrawn(floor);
+  const allDrawn = drawn >= items.length;
   useEffect(() => {
-    if (drawn < items.length) startTransition(() => setDrawn((count) => count + ROWS_PER_RENDER));
-  }, [drawn, items.length]);
+    if (!allDrawn)
+      startTransition(() => setDrawn((count) => Math.min(count + ROWS_PER_RENDER, items.length)));
+  }, [allDrawn, drawn, items.length]);
+
+  const scroller = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref as unknown as Ref<ScrollingList>,
+    () => ({
+      scrollToOffset: ({ offset, animated }) => scroller.current?.scrollTo({ y: offset, animated }),
+      scrollTo: (params) => scroller.current?.scrollTo(params),
+    }),
+    [],
+  );
+
+  // Sizes come from layouts already made; the scroll offset alone is read on a scroll. As the
+  // platform's list, the end is told once for each length of the content.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0 });
+  function checkEnd() {
+    const { offset, viewport, content, toldFor } = extent.current;
+    if (!onEndReached || !allDrawn || viewport === 0 || content === 0 || toldFor === content) return;
+    const distanceFromEnd = Math.max(0, content - viewport - offset);
+    const threshold =
+      onEndReachedThreshold == null ? DEFAULT_END_THRESHOLD_PX : onEndReachedThreshold * viewport;
+    if (distanceFromEnd > threshold) return;
+    extent.current.toldFor = content;
+    onEndReached({ distanceFromEnd });
+  }
+  // Once every row is drawn, a list that ends within its threshold tells so without a scroll.
+  useEffect(() => {
+    if (allDrawn) checkEnd();
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    extent.current.offset = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+    checkEnd();
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    extent.current.viewport = event.nativeEvent.layout.height;
+    onLayout?.(event);
+    checkEnd();
+  };
+  const handleContentSize = (width: number, height: number) => {
+    extent.current.content = height;
+    onContentSizeChange?.(width, height);
+    checkEnd();
+  };
 
   return (
     <ScrollView
-      // Callers hold the list only to scroll it, which a scroll view answers with `scrollTo`.
-      ref={ref as unknown as Ref<ScrollView>}
+      ref={scroller}
       testID={testID}
-      onScroll={onScroll}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
       // The web's scroll view reports scrolls only under a throttle: once a frame.
       scrollEventThrottle={16}
       bounces={bounces}
+      alwaysBounceVertical={alwaysBounceVertical}
       overScrollMode={overScrollMode}
     >
       {listPart(ListHeaderComponent)}
+      {items.length === 0 && listPart(ListEmptyComponent)}
       {items.slice(0, drawn).map((item, index) => (
         <Fragment key={keyExtractor?.(item, index) ?? String(index)}>
-          {renderItem?.({ item, index, separators: NO_SEPARATORS })}
+          {index > 0 && listPart(ItemSeparatorComponent)}
+          <Row item={item} index={index} extraData={extraData} renderItem={renderItem} />
         </Fragment>
       ))}
       {listPart(ListFooterComponent)}

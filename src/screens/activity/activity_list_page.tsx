@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { Activity } from '../../models/activity';
 import type { ActivityListModel } from '../../models/activity_list_model';
 import type { BannerList } from '../../models/banner_list';
@@ -12,7 +13,7 @@ import { ActivityItem } from '../../widgets/activity/activity_item';
 import { AppText } from '../../widgets/app_text';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
-import { useRefreshController } from '../../widgets/refresh/refresh_controller';
+import { type RefreshController, useRefreshController } from '../../widgets/refresh/refresh_controller';
 import { loadNextPage } from '../../widgets/refresh/use_page_request';
 import { ActivityBanner } from './activity_banner';
 import { fetchEventBanner, fetchEventList } from './activity_list_requests';
@@ -24,7 +25,10 @@ interface ActivityListPageProps {
   refreshMessageCount?: () => void;
 }
 
-type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'activity'; activity: Activity; past: boolean };
+type Row =
+  | { kind: 'banner'; banner: BannerList }
+  | { kind: 'empty' }
+  | { kind: 'activity'; activity: Activity; past: boolean };
 
 /** One series' activities, page by page; the series "0" carries the banner above them. */
 export function ActivityListPage({
@@ -101,53 +105,18 @@ export function ActivityListPage({
 
   const activities = list?.data ?? [];
   const rows: Row[] = [
-    ...(banner ? [{ kind: 'banner' } as const] : []),
+    ...(banner ? [{ kind: 'banner', banner } as const] : []),
     ...activities.map(
       (activity, index) => ({ kind: 'activity', activity, past: index === pastIndex }) as const,
     ),
   ];
   if (activities.length === 0 && !banner) rows.push({ kind: 'empty' });
 
-  function renderRow({ item }: { item: Row }) {
-    if (item.kind === 'banner') return banner ? <ActivityBanner banner={banner} /> : null;
-    if (item.kind === 'empty') {
-      return (
-        <View style={styles.empty}>
-          <Empty onRefresh={() => controller.requestRefresh()} />
-        </View>
-      );
-    }
-    const { activity } = item;
-    return (
-      <View style={styles.item}>
-        {item.past && <PastDivider />}
-        <ActivityItem
-          key={activity.id}
-          id={activity.id}
-          title={activity.title}
-          address={activity.event_address_exp}
-          titleImgLocalUrl={activity.title_img_local_url}
-          tagName={activity.tag_name}
-          date={activity.event_time_slot}
-          status={activity.xq_status}
-          series={activity.series_exp}
-          distanceExp={activity.distance_exp}
-          distance={activity.distance}
-          isFull={activity.is_full_join}
-          isJoin={activity.is_join}
-          reviewInfo={activity.review_info}
-          broadcastStatus={activity.broadcast}
-          refreshController={controller}
-          isNew={activity.is_new}
-          joinText={activity.join_text}
-        />
-      </View>
-    );
-  }
+  const renderRow = useCallback(({ item }: { item: Row }) => rowView(item, controller), [controller]);
 
   return (
     <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
-      <FlatList
+      <GrowingList
         data={rows}
         keyExtractor={(row, index) =>
           row.kind === 'activity' ? `activity-${row.activity.id}` : `${row.kind}-${index}`
@@ -155,6 +124,43 @@ export function ActivityListPage({
         renderItem={renderRow}
       />
     </Refresh>
+  );
+}
+
+function rowView(item: Row, controller: RefreshController) {
+  if (item.kind === 'banner') return <ActivityBanner banner={item.banner} />;
+  if (item.kind === 'empty') {
+    return (
+      <View style={styles.empty}>
+        <Empty onRefresh={() => controller.requestRefresh()} />
+      </View>
+    );
+  }
+  const { activity } = item;
+  return (
+    <View style={styles.item}>
+      {item.past && <PastDivider />}
+      <ActivityItem
+        key={activity.id}
+        id={activity.id}
+        title={activity.title}
+        address={activity.event_address_exp}
+        titleImgLocalUrl={activity.title_img_local_url}
+        tagName={activity.tag_name}
+        date={activity.event_time_slot}
+        status={activity.xq_status}
+        series={activity.series_exp}
+        distanceExp={activity.distance_exp}
+        distance={activity.distance}
+        isFull={activity.is_full_join}
+        isJoin={activity.is_join}
+        reviewInfo={activity.review_info}
+        broadcastStatus={activity.broadcast}
+        refreshController={controller}
+        isNew={activity.is_new}
+        joinText={activity.join_text}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { EventCalendarListModel } from '../../models/event_calendar_list_model';
 import { dp } from '../../utils/ui/layout';
 import { Toast } from '../../utils/overlay/toast';
@@ -166,7 +167,7 @@ export function ActivityScheduleScreen() {
       <View style={styles.divider} />
       <View style={styles.list}>
         <Refresh controller={controller} onRefresh={onRefresh} onLoading={loadMore ? onLoading : null}>
-          <FlatList
+          <GrowingList
             data={rows.length > 0 ? [...rows, undefined] : [undefined]}
             keyExtractor={(row, index) => (row ? `day-${row.id}` : `end-${index}`)}
             renderItem={({ item: row }) => {

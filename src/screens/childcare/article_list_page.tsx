@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { ArticleListBloc } from '../../blocs/article_list_bloc';
 import type { ArticleListModel, ChildcareArticleModel } from '../../models/childcare_article_model';
 import { eventBus } from '../../utils/events/event_bus';
@@ -56,7 +57,7 @@ export function ArticleListPage({ bloc, categoryId }: ArticleListPageProps) {
   return (
     <View testID={`article_list_page_${categoryId}`} style={styles.page}>
       <Refresh controller={controller} onRefresh={paging.refresh} onLoading={paging.loadMore}>
-        <FlatList
+        <GrowingList
           testID={`article_list_${categoryId}`}
           data={rows.length > 0 ? rows : [undefined]}
           keyExtractor={(row, index) => String(row?.id ?? `empty-${index}`)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { ArticleListModel } from '../../models/childcare_article_model';
 import type { SearchKeyModel } from '../../models/search_key_model';
 import { SuccessState } from '../../models/state';
@@ -135,10 +136,12 @@ export function ArticleSearchScreen() {
       <View style={styles.body}>
         {text !== '' && resultsShown ? (
           <Refresh controller={controller} onRefresh={onRefresh} onLoading={noMore ? null : onLoading}>
-            <FlatList
+            <GrowingList
               testID="article_search_results"
               style={styles.list}
               data={Array.from({ length: itemCount }, (_, index) => index)}
+              // Its items are places: what they show is in the rows.
+              extraData={rows}
               keyExtractor={(index) => String(rows[index]?.id ?? `empty-${index}`)}
               ItemSeparatorComponent={ArticleDivider}
               renderItem={({ index }) =>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { BannerList } from '../../models/banner_list';
 import { ErrorState } from '../../models/state';
 import type { VideoListModel, VideoModel } from '../../models/video_list_model';
@@ -83,7 +84,7 @@ export function ChildcareVideoListPage() {
 
   return (
     <Refresh controller={controller} onRefresh={() => void onRefresh()} onLoading={() => void onLoading()}>
-      <FlatList
+      <GrowingList
         testID="childcare_video_list"
         style={styles.list}
         data={rows}

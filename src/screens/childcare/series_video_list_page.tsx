@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import { useCreateBloc } from '../../blocs/hooks';
 import { VideoBloc } from '../../blocs/video_bloc';
 import type { SeriesList, VideoSeriesModel } from '../../models/video_series_model';
@@ -89,7 +90,7 @@ export function SeriesVideoListPage() {
   const banner = lastReply?.video_banner;
   return (
     <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
-      <FlatList
+      <GrowingList
         testID="series_video_list"
         style={styles.list}
         data={error === undefined ? (held?.data ?? []) : []}

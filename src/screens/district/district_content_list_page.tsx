@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import { DistrictBloc } from '../../blocs/district_bloc';
 import { useCreateBloc } from '../../blocs/hooks';
 import type { BannerList } from '../../models/banner_list';
@@ -74,9 +75,10 @@ export function DistrictContentListPage({ channelId, channelName }: DistrictCont
         onRefresh={paging.refresh}
         onLoading={answered ? paging.loadMore : null}
       >
-        <FlatList
+        <GrowingList
           testID={`district_list_${channelId}`}
           data={positions}
+          extraData={banners}
           keyExtractor={(position, index) => `${position.kind}-${index}`}
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => {

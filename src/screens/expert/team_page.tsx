@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { ExpertField } from '../../models/team_field_model';
 import type { Team, TeamListModel } from '../../models/team_list_model';
 import { QaApiProvider } from '../../resource/qa_api_provider';
@@ -14,6 +15,13 @@ import { TeamRow } from './team_row';
 
 /** The field whose experts are listed as rows with ask buttons. */
 const ROWS_FIELD = -1;
+
+/** The grid's rows: two cards each, the last maybe one. */
+function pairsOf(experts: readonly Team[]): Team[][] {
+  const pairs: Team[][] = [];
+  for (let from = 0; from < experts.length; from += 2) pairs.push(experts.slice(from, from + 2));
+  return pairs;
+}
 
 function showsRows(field: ExpertField): boolean {
   const id = field.id ?? '';
@@ -68,7 +76,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
   let list;
   if (empty) {
     list = (
-      <FlatList
+      <GrowingList
         key="empty"
         data={['empty']}
         keyExtractor={String}
@@ -81,26 +89,34 @@ export function TeamPage({ field }: { field: ExpertField }) {
     );
   } else if (asRows) {
     list = (
-      <FlatList
+      <GrowingList
         key="rows"
         testID="team_rows"
-        data={rows}
-        keyExtractor={(expert, index) => `${expert.id}-${index}`}
-        renderItem={({ item, index }) => <TeamRow expert={item} last={index === rows.length - 1} />}
+        // The last row draws without its rule: a page appended draws only the former last again.
+        data={rows.map((expert, index) => ({ expert, last: index === rows.length - 1 }))}
+        keyExtractor={({ expert }, index) => `${expert.id}-${index}`}
+        renderItem={({ item }) => <TeamRow expert={item.expert} last={item.last} />}
       />
     );
   } else {
     list = (
-      <FlatList
+      <GrowingList
         key="grid"
         testID="team_grid"
-        data={rows}
-        numColumns={2}
-        columnWrapperStyle={{ gap }}
+        data={pairsOf(rows)}
         contentContainerStyle={{ paddingHorizontal: dp(40) }}
-        keyExtractor={(expert, index) => `${expert.id}-${index}`}
-        renderItem={({ item }) => (
-          <TeamGridCell expert={item} width={cellWidth} height={cellWidth / (1.06 * layoutRatio())} />
+        keyExtractor={([expert], index) => `${expert.id}-${index}`}
+        renderItem={({ item: pair }) => (
+          <View style={[styles.gridRow, { gap }]}>
+            {pair.map((expert, index) => (
+              <TeamGridCell
+                key={`${expert.id}-${index}`}
+                expert={expert}
+                width={cellWidth}
+                height={cellWidth / (1.06 * layoutRatio())}
+              />
+            ))}
+          </View>
         )}
       />
     );
@@ -117,4 +133,5 @@ export function TeamPage({ field }: { field: ExpertField }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  gridRow: { flexDirection: 'row' },
 });

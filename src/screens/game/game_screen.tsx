@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { GameListBloc } from '../../blocs/game_list_bloc';
 import { useCreateBloc } from '../../blocs/hooks';
@@ -11,6 +11,7 @@ import { GameFilterChange } from '../../utils/events/events';
 import { Loading } from '../../utils/overlay/loading';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../../widgets/app_text';
+import { GrowingList } from '../../widgets/growing_list';
 import { Layout } from '../../widgets/layout';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
@@ -179,7 +180,7 @@ export function GameScreen() {
   const body = (
     <View style={styles.body}>
       <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
-        <FlatList
+        <GrowingList
           ref={list}
           testID="game_list"
           style={styles.list}

@@ -7,8 +7,13 @@ import { AppText } from '../../widgets/app_text';
 import { Profile } from '../../widgets/profile';
 
 /** The experts of the month with the way to the whole team, then the section title. */
-export function QAListHeader({ model, onTeam }: { model?: QAListModel; onTeam: () => void }) {
-  const texts = model?.expert_list_exp;
+interface QAListHeaderProps {
+  experts?: QAListModel['expert_list'];
+  texts?: QAListModel['expert_list_exp'];
+  onTeam: () => void;
+}
+
+export function QAListHeader({ experts, texts, onTeam }: QAListHeaderProps) {
   return (
     <View testID="qa_list_header">
       <View style={styles.titleBar}>
@@ -22,7 +27,7 @@ export function QAListHeader({ model, onTeam }: { model?: QAListModel; onTeam: (
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {(model?.expert_list ?? []).map((expert, index) => (
+        {(experts ?? []).map((expert, index) => (
           <Profile
             key={`${expert.id}-${index}`}
             expertId={expert.id === undefined ? '' : String(expert.id)}

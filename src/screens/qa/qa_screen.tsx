@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { QA, QAListModel } from '../../models/qa_list_model';
 import type { QATagModel } from '../../models/qa_tags_model';
 import { SuccessState } from '../../models/state';
@@ -16,6 +17,7 @@ import { QAItem } from '../../widgets/qa/qa_item';
 import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
+import { useLatest } from '../../widgets/use_latest';
 import { usePageRequest } from '../../widgets/refresh/use_page_request';
 import { ALL_TAGS, confirmTags, tapTag } from './qa_filter';
 import { QAListHeader } from './qa_list_header';
@@ -130,21 +132,33 @@ export function QAScreen() {
   }
 
   const entries = listEntries(model);
+  const empty = entries.length === 0;
+  const experts = model?.expert_list;
+  const expertTexts = model?.expert_list_exp;
+  // Taps run the newest handlers; the rows draw again only when what they show changes.
+  const handlers = useLatest({ onTeam, onRowType });
 
-  function renderEntry({ item, index }: { item: QA | undefined; index: number }) {
-    if (index === 0) {
-      if (entries.length === 0) {
+  const renderEntry = useCallback(
+    ({ item, index }: { item: QA | undefined; index: number }) => {
+      if (index === 0) {
+        if (empty) {
+          return (
+            <View style={styles.empty}>
+              <Empty onRefresh={() => controller.requestRefresh()} />
+            </View>
+          );
+        }
         return (
-          <View style={styles.empty}>
-            <Empty onRefresh={() => controller.requestRefresh()} />
-          </View>
+          <QAListHeader experts={experts} texts={expertTexts} onTeam={() => void handlers.current.onTeam()} />
         );
       }
-      return <QAListHeader model={model} onTeam={() => void onTeam()} />;
-    }
-    const row = item as QA;
-    return <QAItem {...questionRowProps(row, row.avatar_url)} onClick={() => onRowType(row)} />;
-  }
+      const row = item as QA;
+      return (
+        <QAItem {...questionRowProps(row, row.avatar_url)} onClick={() => handlers.current.onRowType(row)} />
+      );
+    },
+    [controller, empty, experts, expertTexts, handlers],
+  );
 
   return (
     <View testID="qa_screen" style={styles.page}>
@@ -159,9 +173,9 @@ export function QAScreen() {
       />
       <View style={styles.content}>
         <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
-          <FlatList<QA | undefined>
+          <GrowingList<QA | undefined>
             testID="qa_list"
-            data={entries.length === 0 ? [undefined] : entries}
+            data={empty ? [undefined] : entries}
             keyExtractor={(row, index) => (index === 0 ? 'header' : `${row?.id}-${index}`)}
             renderItem={renderEntry}
           />

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { QaData, SearchModel } from '../../models/search_model';
 import type { SearchKeyModel } from '../../models/search_key_model';
 import { SuccessState } from '../../models/state';
@@ -115,7 +116,7 @@ export function QASearchScreen() {
       <View style={styles.body}>
         {showResults ? (
           <Refresh controller={controller} onRefresh={onRefresh} onLoading={noMore ? null : onLoading}>
-            <FlatList<QaData | undefined>
+            <GrowingList<QaData | undefined>
               testID="qa_search_results"
               data={rows.length === 0 ? [undefined] : rows}
               keyExtractor={(row, index) => `${row?.id}-${index}`}

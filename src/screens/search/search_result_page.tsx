@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { ReplyStream } from '../../blocs/bloc';
 import type { SearchPageRequest } from '../../blocs/search_bloc';
 import { errorText } from '../../utils/text/error_text';
@@ -65,6 +66,20 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
     latest.current.refresh();
   }, [controller, latest]);
 
+  // A row draws again only when its own row changes: the caller's newest drawing, held steady.
+  const drawRow = useLatest(renderRow);
+  const renderItem = useCallback(
+    ({ item }: { item: Row | undefined }) =>
+      item === undefined ? (
+        <View style={{ paddingTop: 150 }}>
+          <SearchEmpty />
+        </View>
+      ) : (
+        drawRow.current(item)
+      ),
+    [drawRow],
+  );
+
   function onRefresh() {
     setPullUpOffered(false);
     paging.refresh();
@@ -85,20 +100,12 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
         onRefresh={onRefresh}
         onLoading={pullUpOffered ? paging.loadMore : null}
       >
-        <FlatList
+        <GrowingList
           testID={`${testID}_list`}
           data={rows.length > 0 ? rows : [undefined]}
           keyExtractor={(_row, index) => String(index)}
           ItemSeparatorComponent={rows.length > 0 ? separator : undefined}
-          renderItem={({ item }) =>
-            item === undefined ? (
-              <View style={{ paddingTop: 150 }}>
-                <SearchEmpty />
-              </View>
-            ) : (
-              renderRow(item)
-            )
-          }
+          renderItem={renderItem}
         />
       </Refresh>
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../../widgets/growing_list';
 import type { VideoListModel, VideoModel } from '../../models/video_list_model';
 import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
@@ -61,7 +62,7 @@ export function VideoTagPage({ tag, onTap }: VideoTagPageProps) {
   const rows: VideoModel[] = model?.vedio_list?.data ?? [];
   return (
     <Refresh controller={controller} onRefresh={onRefresh} onLoading={noMore ? null : onLoading}>
-      <FlatList
+      <GrowingList
         testID="video_tag_page"
         data={rows.length > 0 ? rows : [undefined]}
         keyExtractor={(row, index) => `${row?.id ?? 'empty'}-${index}`}

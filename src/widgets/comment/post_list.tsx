@@ -1,6 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GrowingList } from '../growing_list';
 import { CommonBloc } from '../../blocs/common_bloc';
 import { useCreateBloc } from '../../blocs/hooks';
 import type { CommentModel } from '../../models/comment_list_model';
@@ -11,6 +12,7 @@ import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { DropDownArrow } from '../picker/drop_down_arrow';
 import { Refresh } from '../refresh/refresh';
+import { useLatest } from '../use_latest';
 import type { PostList } from './use_post_list';
 
 /** What a kind of post calls its two lists and its empty list. */
@@ -42,6 +44,14 @@ export function PostListView({ testID, list, texts, header, renderRow, bottom }:
   const [headHeight, setHeadHeight] = useState(0);
   const { comments, failed } = list;
   const rows = failed ? [] : (comments?.data ?? []);
+  // A row draws again only when its own post changes: the caller's newest drawing, held steady.
+  const drawRow = useLatest(renderRow);
+  const renderItem = useCallback(
+    ({ item }: { item: CommentModel }) => (
+      <PostRow comment={item} renderRow={(comment, bloc) => drawRow.current(comment, bloc)} />
+    ),
+    [drawRow],
+  );
 
   let head: ReactNode = null;
   if (failed) head = <AppText style={[styles.note, { fontSize: dp(34) }]}>{TEXT_PAGE_FAILED}</AppText>;
@@ -61,11 +71,11 @@ export function PostListView({ testID, list, texts, header, renderRow, bottom }:
     <View testID={testID} style={styles.page}>
       <View style={styles.list}>
         <Refresh controller={list.controller} onRefresh={list.onRefresh} onLoading={list.onLoading}>
-          <FlatList
+          <GrowingList
             testID="post_list"
             data={rows}
             keyExtractor={(comment, index) => `${comment.comment_id ?? 'row'}:${index}`}
-            renderItem={({ item }) => <PostRow comment={item} renderRow={renderRow} />}
+            renderItem={renderItem}
             ItemSeparatorComponent={Divider}
             ListHeaderComponent={<>{head}</>}
             ListEmptyComponent={

@@ -1,8 +1,10 @@
-import type { ComponentType, ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { type ComponentType, type ReactElement, useCallback } from 'react';
+import { View } from 'react-native';
 
+import { GrowingList } from '../growing_list';
 import { Empty } from '../empty';
 import { Refresh } from '../refresh/refresh';
+import { useLatest } from '../use_latest';
 import type { PagedList } from './use_paged_list';
 
 const EMPTY_VIEW = Symbol('empty');
@@ -29,22 +31,27 @@ export function PagedListView<Row>({
 }: PagedListViewProps<Row>) {
   const { controller, waiting, rows } = list;
   const data: readonly (Row | typeof EMPTY_VIEW)[] = waiting ? [] : rows.length === 0 ? [EMPTY_VIEW] : rows;
+  // A row draws again only when its own row changes: the caller's newest drawing, held steady.
+  const drawRow = useLatest(renderRow);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row | typeof EMPTY_VIEW; index: number }) =>
+      item === EMPTY_VIEW ? (
+        <View style={{ paddingTop: emptyGap }}>
+          <Empty onRefresh={() => controller.requestRefresh()} />
+        </View>
+      ) : (
+        drawRow.current(item, index)
+      ),
+    [controller, drawRow, emptyGap],
+  );
   return (
     <Refresh controller={controller} onRefresh={list.onRefresh} onLoading={list.onLoading}>
-      <FlatList
+      <GrowingList
         testID={testID}
         data={data}
         keyExtractor={(_row, index) => String(index)}
         ItemSeparatorComponent={rows.length > 0 ? ItemSeparatorComponent : undefined}
-        renderItem={({ item, index }) =>
-          item === EMPTY_VIEW ? (
-            <View style={{ paddingTop: emptyGap }}>
-              <Empty onRefresh={() => controller.requestRefresh()} />
-            </View>
-          ) : (
-            renderRow(item, index)
-          )
-        }
+        renderItem={renderItem}
       />
     </Refresh>
   );

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { Refresh } from './refresh';
 import { RefreshController } from './refresh_controller';
-import { dragUp, frameOf, scrolledToEnd } from './testing/pull';
+import { dragUp, frameOf, scrolledTo, scrolledToEnd } from './testing/pull';
 
 // The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
 jest.mock('./pull_gesture', () => jest.requireActual('./pull_gesture.web'));
@@ -98,13 +98,8 @@ describe('Refresh footer', () => {
     [
       'away from the end',
       () => {
-        fireEvent.scroll(screen.getByTestId('list'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 400 },
-            contentSize: { width: 375, height: 2000 },
-            layoutMeasurement: { width: 375, height: 700 },
-          },
-        });
+        scrolledToEnd('list');
+        scrolledTo('list', 400);
         dragUp('list');
       },
     ],
@@ -128,6 +123,45 @@ describe('Refresh footer', () => {
     scrolledToEnd('list');
     dragUp('list');
     expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('asks for more once a refresh has ended when the end was reached during it', () => {
+    const { controller, onLoading } = renderList();
+    act(() => controller.requestRefresh());
+    reachEnd();
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => controller.refreshCompleted());
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(600));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for more again after a refresh that started while a load ran', () => {
+    const { controller, onLoading } = renderList();
+    reachEnd();
+    act(() => controller.requestRefresh());
+    act(() => {
+      controller.refreshCompleted();
+      controller.loadComplete();
+    });
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for more after a refresh during which the end was reached, once a pull-up is offered', () => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    const view = (loading: jest.Mock | null) => (
+      <Refresh controller={controller} onRefresh={jest.fn()} onLoading={loading}>
+        <FlatList testID="list" data={['a']} renderItem={({ item }) => <Text>{item}</Text>} />
+      </Refresh>
+    );
+    const { rerender } = render(view(null));
+    act(() => controller.requestRefresh());
+    reachEnd();
+    act(() => controller.refreshCompleted());
+    expect(onLoading).not.toHaveBeenCalled();
+    rerender(view(onLoading));
+    expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
   it('without a pull-up callback has no footer and never asks for more', () => {

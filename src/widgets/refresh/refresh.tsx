@@ -95,6 +95,7 @@ export function Refresh({
   // Where the list is scrolled to, how tall it shows and how tall its content is.
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const laidOut = useRef(false);
+  const endWhileRefreshing = useRef(false);
   const callbacksRef = useLatest({ onRefresh, onLoading });
 
   const settle = useCallback(
@@ -104,6 +105,8 @@ export function Refresh({
 
   const startRefresh = useCallback(() => {
     if (controller.headerStatus === 'refreshing') return;
+    // A page asked for at the end is dropped for page 1; the end, told once, is taken up after it.
+    if (controller.footerStatus === 'loading') endWhileRefreshing.current = true;
     list.current?.scrollToOffset?.({ offset: 0, animated: false });
     list.current?.scrollTo?.({ y: 0, animated: false });
     controller.setHeader('refreshing');
@@ -144,6 +147,13 @@ export function Refresh({
   }, [controller, startRefresh]);
 
   const header = controller.headerStatus;
+  // A page may offer its pull-up only once its page 1 has come, a render after the refresh ends.
+  const offersMore = Boolean(onLoading);
+  useEffect(() => {
+    if (header === 'refreshing' || !offersMore || !endWhileRefreshing.current) return;
+    endWhileRefreshing.current = false;
+    if (controller.footerStatus === 'idle') startLoading();
+  }, [controller, header, offersMore, startLoading]);
   useEffect(() => {
     if (header !== 'completed' && header !== 'failed') return undefined;
     const timer = setTimeout(() => {
@@ -181,14 +191,11 @@ export function Refresh({
     [ownRef],
   );
 
+  // Only the offset is read on a scroll: on the web each size read there forces a layout mid-frame.
   const onScroll = useCallback<ScrollHandler>((event) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    atTop.current = contentOffset.y <= 0;
-    extent.current = {
-      offset: contentOffset.y,
-      viewport: layoutMeasurement.height,
-      content: contentSize.height,
-    };
+    const offset = event.nativeEvent.contentOffset.y;
+    atTop.current = offset <= 0;
+    extent.current = { ...extent.current, offset };
   }, []);
 
   const onListLayout = useCallback<LayoutHandler>((event) => {
@@ -200,7 +207,10 @@ export function Refresh({
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (controller.footerStatus === 'idle') startLoading();
+    if (controller.footerStatus !== 'idle') return;
+    // The list tells its end once for its rows: one reached while page 1 comes waits for it.
+    if (controller.headerStatus === 'refreshing') endWhileRefreshing.current = true;
+    else startLoading();
   }, [controller, startLoading]);
 
   function onFirstLayout() {

@@ -39,9 +39,17 @@ export async function reachEnd(listTestID: string): Promise<void> {
 
 /** The list scrolled to its end: a content of 2000 shown 700 tall. */
 export function scrolledToEnd(listTestID: string): void {
+  const list = screen.getByTestId(listTestID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+  fireEvent(list, 'contentSizeChange', 375, 2000);
+  scrolledTo(listTestID, 1300);
+}
+
+/** A scroll of the list to `y`, as a phone tells it. */
+export function scrolledTo(listTestID: string, y: number): void {
   fireEvent.scroll(screen.getByTestId(listTestID), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 1300 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 375, height: 2000 },
       layoutMeasurement: { width: 375, height: 700 },
     },
