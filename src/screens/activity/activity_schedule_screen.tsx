@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
-import type { EventCalendarListModel } from '../../models/event_calendar_list_model';
+import type { Data as DayEvent, EventCalendarListModel } from '../../models/event_calendar_list_model';
 import { dp } from '../../utils/ui/layout';
 import { Toast } from '../../utils/overlay/toast';
 import { IconFont } from '../../utils/ui/iconfont';
@@ -142,6 +142,38 @@ export function ActivityScheduleScreen() {
 
   const rows = dayList?.data ?? [];
   const monthTitle = `${selected.year}年${String(selected.month).padStart(2, '0')}月`;
+  const hasRows = rows.length > 0;
+  const renderDayRow = useCallback(
+    ({ item: row }: { item: DayEvent | undefined }) => {
+      if (!row) {
+        return hasRows ? null : (
+          <View style={styles.empty}>
+            <Empty onRefresh={() => controller.requestRefresh()} />
+          </View>
+        );
+      }
+      return (
+        <View style={{ paddingHorizontal: dp(40), paddingBottom: dp(20) }}>
+          <ActivityItem
+            id={row.id}
+            title={row.title}
+            titleImgLocalUrl={row.title_img_local_url}
+            address={row.event_address_exp}
+            date={row.event_time_slot}
+            status={row.xq_status}
+            tagName={row.tag_name}
+            reviewInfo={row.review_info}
+            broadcastStatus={row.broadcast}
+            isFull={row.is_full_join}
+            isJoin={row.is_join}
+            width={85}
+            height={130}
+          />
+        </View>
+      );
+    },
+    [controller, hasRows],
+  );
 
   const body = (
     <View style={styles.body}>
@@ -170,34 +202,7 @@ export function ActivityScheduleScreen() {
           <GrowingList
             data={rows.length > 0 ? [...rows, undefined] : [undefined]}
             keyExtractor={(row, index) => (row ? `day-${row.id}` : `end-${index}`)}
-            renderItem={({ item: row }) => {
-              if (!row) {
-                return rows.length > 0 ? null : (
-                  <View style={styles.empty}>
-                    <Empty onRefresh={() => controller.requestRefresh()} />
-                  </View>
-                );
-              }
-              return (
-                <View style={{ paddingHorizontal: dp(40), paddingBottom: dp(20) }}>
-                  <ActivityItem
-                    id={row.id}
-                    title={row.title}
-                    titleImgLocalUrl={row.title_img_local_url}
-                    address={row.event_address_exp}
-                    date={row.event_time_slot}
-                    status={row.xq_status}
-                    tagName={row.tag_name}
-                    reviewInfo={row.review_info}
-                    broadcastStatus={row.broadcast}
-                    isFull={row.is_full_join}
-                    isJoin={row.is_join}
-                    width={85}
-                    height={130}
-                  />
-                </View>
-              );
-            }}
+            renderItem={renderDayRow}
           />
         </Refresh>
       </View>

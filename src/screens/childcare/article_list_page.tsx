@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
@@ -52,6 +52,18 @@ export function ArticleListPage({ bloc, categoryId }: ArticleListPageProps) {
     return eventBus.on(ActivityFilterChange, () => controller.requestRefresh());
   }, [latest, controller]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: ChildcareArticleModel | undefined }) =>
+      item ? (
+        <ArticleItem article={item} />
+      ) : (
+        <View style={styles.empty}>
+          <Empty onRefresh={() => controller.requestRefresh()} />
+        </View>
+      ),
+    [controller],
+  );
+
   if (!answered) return <LoadingIndicator />;
   const rows = paging.model?.data ?? [];
   return (
@@ -62,15 +74,7 @@ export function ArticleListPage({ bloc, categoryId }: ArticleListPageProps) {
           data={rows.length > 0 ? rows : [undefined]}
           keyExtractor={(row, index) => String(row?.id ?? `empty-${index}`)}
           ItemSeparatorComponent={ArticleDivider}
-          renderItem={({ item }) =>
-            item ? (
-              <ArticleItem article={item} />
-            ) : (
-              <View style={styles.empty}>
-                <Empty onRefresh={() => controller.requestRefresh()} />
-              </View>
-            )
-          }
+          renderItem={renderItem}
         />
       </Refresh>
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
-import type { ArticleListModel } from '../../models/childcare_article_model';
+import type { ArticleListModel, ChildcareArticleModel } from '../../models/childcare_article_model';
 import type { SearchKeyModel } from '../../models/search_key_model';
 import { SuccessState } from '../../models/state';
 import { Loading } from '../../utils/overlay/loading';
@@ -123,7 +123,7 @@ export function ArticleSearchScreen() {
   }
 
   const rows = resultModel?.data ?? [];
-  const itemCount = searching ? 0 : Math.max(rows.length, 1);
+  const entries = searching ? [] : rows.length > 0 ? rows : [undefined];
 
   return (
     <View testID="article_search_screen" style={styles.page}>
@@ -139,26 +139,27 @@ export function ArticleSearchScreen() {
             <GrowingList
               testID="article_search_results"
               style={styles.list}
-              data={Array.from({ length: itemCount }, (_, index) => index)}
-              // Its items are places: what they show is in the rows.
-              extraData={rows}
-              keyExtractor={(index) => String(rows[index]?.id ?? `empty-${index}`)}
+              data={entries}
+              keyExtractor={(row, index) => String(row?.id ?? `empty-${index}`)}
               ItemSeparatorComponent={ArticleDivider}
-              renderItem={({ index }) =>
-                rows.length > 0 ? (
-                  <ArticleItem article={rows[index]} />
-                ) : (
-                  <View style={{ paddingTop: 150 }}>
-                    <SearchEmpty />
-                  </View>
-                )
-              }
+              renderItem={resultRow}
             />
           </Refresh>
         ) : (
           <KeywordPanel keys={keyModel} onKey={onKey} />
         )}
       </View>
+    </View>
+  );
+}
+
+/** A found article, or the empty view in place of none. */
+function resultRow({ item }: { item: ChildcareArticleModel | undefined }) {
+  return item ? (
+    <ArticleItem article={item} />
+  ) : (
+    <View style={{ paddingTop: 150 }}>
+      <SearchEmpty />
     </View>
   );
 }

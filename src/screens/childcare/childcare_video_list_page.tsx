@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
@@ -82,6 +82,32 @@ export function ChildcareVideoListPage() {
   ];
   if (rows.length === 0) rows.push({ kind: 'empty' });
 
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'banner') return <VideoBanner banner={item.banner} targets={BANNER_TARGETS} />;
+      if (item.kind === 'empty') {
+        return (
+          <View style={styles.empty}>
+            <Empty onRefresh={() => controller.requestRefresh()} />
+          </View>
+        );
+      }
+      const { video } = item;
+      return (
+        <VideoItem
+          cover={video.cover}
+          name={video.name}
+          subtitle={video.subtitle}
+          time={String(video.time)}
+          id={video.id ?? 0}
+          isReplace={false}
+          videoType={video.video_type ?? 0}
+        />
+      );
+    },
+    [controller],
+  );
+
   return (
     <Refresh controller={controller} onRefresh={() => void onRefresh()} onLoading={() => void onLoading()}>
       <GrowingList
@@ -89,28 +115,7 @@ export function ChildcareVideoListPage() {
         style={styles.list}
         data={rows}
         keyExtractor={(row, index) => (row.kind === 'video' ? `${row.video.id}-${index}` : row.kind)}
-        renderItem={({ item }) => {
-          if (item.kind === 'banner') return <VideoBanner banner={item.banner} targets={BANNER_TARGETS} />;
-          if (item.kind === 'empty') {
-            return (
-              <View style={styles.empty}>
-                <Empty onRefresh={() => controller.requestRefresh()} />
-              </View>
-            );
-          }
-          const { video } = item;
-          return (
-            <VideoItem
-              cover={video.cover}
-              name={video.name}
-              subtitle={video.subtitle}
-              time={String(video.time)}
-              id={video.id ?? 0}
-              isReplace={false}
-              videoType={video.video_type ?? 0}
-            />
-          );
-        }}
+        renderItem={renderRow}
       />
     </Refresh>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GrowingList } from '../../widgets/growing_list';
 import { useCreateBloc } from '../../blocs/hooks';
 import { VideoBloc } from '../../blocs/video_bloc';
-import type { SeriesList, VideoSeriesModel } from '../../models/video_series_model';
+import type { SeriesList, SeriesModel, VideoSeriesModel } from '../../models/video_series_model';
 import { errorText } from '../../utils/text/error_text';
 import { ErrorPage } from '../../widgets/error_page';
 import { Refresh } from '../../widgets/refresh/refresh';
@@ -95,7 +95,7 @@ export function SeriesVideoListPage() {
         style={styles.list}
         data={error === undefined ? (held?.data ?? []) : []}
         keyExtractor={(series, index) => `${series.id}-${index}`}
-        renderItem={({ item }) => <SeriesItem series={item} />}
+        renderItem={seriesRow}
         ListHeaderComponent={
           error === undefined && banner ? <VideoBanner banner={banner} targets={BANNER_TARGETS} /> : null
         }
@@ -105,6 +105,10 @@ export function SeriesVideoListPage() {
       />
     </Refresh>
   );
+}
+
+function seriesRow({ item }: { item: SeriesModel }) {
+  return <SeriesItem series={item} />;
 }
 
 const styles = StyleSheet.create({

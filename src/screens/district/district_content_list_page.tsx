@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
@@ -22,7 +22,8 @@ interface DistrictContentListPageProps {
   channelName: string;
 }
 
-type Position = { kind: 'banners' } | { kind: 'row'; row: DistrictContentModel } | { kind: 'empty' };
+type Position =
+  { kind: 'banners'; banners: BannerList[] } | { kind: 'row'; row: DistrictContentModel } | { kind: 'empty' };
 
 /** A reply without a content list holds no rows. */
 const NO_CONTENT = DistrictContentListModel.fromJson({});
@@ -57,15 +58,41 @@ export function DistrictContentListPage({ channelId, channelName }: DistrictCont
     [bloc, latest],
   );
 
-  const jump = (type: number | undefined, id: number | undefined, url: string | undefined) =>
-    districtPageJump(type, id ?? 0, url ?? '', channelName);
-
   const rows = paging.model?.data ?? [];
   const positions: Position[] = [
-    ...(banners && banners.length > 0 ? [{ kind: 'banners' as const }] : []),
+    ...(banners && banners.length > 0 ? [{ kind: 'banners' as const, banners }] : []),
     ...rows.map((row) => ({ kind: 'row' as const, row })),
   ];
   if (answered && positions.length === 0) positions.push({ kind: 'empty' });
+
+  const renderPosition = useCallback(
+    ({ item }: { item: Position }) => {
+      const jump = (type: number | undefined, id: number | undefined, url: string | undefined) =>
+        districtPageJump(type, id ?? 0, url ?? '', channelName);
+      if (item.kind === 'banners')
+        return (
+          <DistrictBanners
+            banners={item.banners}
+            onTap={(banner) => jump(banner.target_type, banner.target_id, banner.banner_url)}
+          />
+        );
+      if (item.kind === 'row')
+        return (
+          <Pressable
+            testID="district_row"
+            onPress={() => jump(item.row.content_type, item.row.content_id, item.row.content_url)}
+          >
+            <DistrictItem item={item.row} />
+          </Pressable>
+        );
+      return (
+        <View style={{ paddingTop: 150 }}>
+          <Empty onRefresh={() => controller.requestRefresh()} />
+        </View>
+      );
+    },
+    [channelName, controller],
+  );
 
   return (
     <View testID={`district_page_${channelId}`} style={styles.page}>
@@ -78,32 +105,9 @@ export function DistrictContentListPage({ channelId, channelName }: DistrictCont
         <GrowingList
           testID={`district_list_${channelId}`}
           data={positions}
-          extraData={banners}
           keyExtractor={(position, index) => `${position.kind}-${index}`}
           ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => {
-            if (item.kind === 'banners')
-              return (
-                <DistrictBanners
-                  banners={banners ?? []}
-                  onTap={(banner) => jump(banner.target_type, banner.target_id, banner.banner_url)}
-                />
-              );
-            if (item.kind === 'row')
-              return (
-                <Pressable
-                  testID="district_row"
-                  onPress={() => jump(item.row.content_type, item.row.content_id, item.row.content_url)}
-                >
-                  <DistrictItem item={item.row} />
-                </Pressable>
-              );
-            return (
-              <View style={{ paddingTop: 150 }}>
-                <Empty onRefresh={() => controller.requestRefresh()} />
-              </View>
-            );
-          }}
+          renderItem={renderPosition}
         />
       </Refresh>
     </View>

@@ -129,7 +129,7 @@ describe('the district tab', () => {
   it('stands one banner still; banners without rows show only the carousel; neither shows the placeholder', async () => {
     contentReply([], [banner(1)]);
     await openDistrict();
-    expect(positions(1)).toEqual([{ kind: 'banners' }]);
+    expect(positions(1)).toEqual([{ kind: 'banners', banners: [banner(1)] }]);
     expect(screen.UNSAFE_getByType(Swiper).props).toMatchObject({ itemCount: 1, autoplay: false });
 
     contentReply([]);

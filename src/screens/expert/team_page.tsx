@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
@@ -15,6 +15,10 @@ import { TeamRow } from './team_row';
 
 /** The field whose experts are listed as rows with ask buttons. */
 const ROWS_FIELD = -1;
+
+function teamRow({ item }: { item: { expert: Team; last: boolean } }) {
+  return <TeamRow expert={item.expert} last={item.last} />;
+}
 
 /** The grid's rows: two cards each, the last maybe one. */
 function pairsOf(experts: readonly Team[]): Team[][] {
@@ -73,6 +77,22 @@ export function TeamPage({ field }: { field: ExpertField }) {
   const gap = width * 0.09333333333;
   const cellWidth = (width - 2 * dp(40) - gap) / 2;
 
+  const renderPair = useCallback(
+    ({ item: pair }: { item: Team[] }) => (
+      <View style={[styles.gridRow, { gap }]}>
+        {pair.map((expert, index) => (
+          <TeamGridCell
+            key={`${expert.id}-${index}`}
+            expert={expert}
+            width={cellWidth}
+            height={cellWidth / (1.06 * layoutRatio())}
+          />
+        ))}
+      </View>
+    ),
+    [cellWidth, gap],
+  );
+
   let list;
   if (empty) {
     list = (
@@ -95,7 +115,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
         // The last row draws without its rule: a page appended draws only the former last again.
         data={rows.map((expert, index) => ({ expert, last: index === rows.length - 1 }))}
         keyExtractor={({ expert }, index) => `${expert.id}-${index}`}
-        renderItem={({ item }) => <TeamRow expert={item.expert} last={item.last} />}
+        renderItem={teamRow}
       />
     );
   } else {
@@ -106,18 +126,7 @@ export function TeamPage({ field }: { field: ExpertField }) {
         data={pairsOf(rows)}
         contentContainerStyle={{ paddingHorizontal: dp(40) }}
         keyExtractor={([expert], index) => `${expert.id}-${index}`}
-        renderItem={({ item: pair }) => (
-          <View style={[styles.gridRow, { gap }]}>
-            {pair.map((expert, index) => (
-              <TeamGridCell
-                key={`${expert.id}-${index}`}
-                expert={expert}
-                width={cellWidth}
-                height={cellWidth / (1.06 * layoutRatio())}
-              />
-            ))}
-          </View>
-        )}
+        renderItem={renderPair}
       />
     );
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GameModel } from '../../models/game_model';
@@ -14,6 +14,9 @@ export interface SectionState {
 }
 
 const CARD_HEIGHT = 110;
+
+// A page of games appended leaves the games above as they are.
+const GameRow = memo(GameItem);
 
 /** The three most popular games: one wide card, then up to two half-width cards. */
 function PopularCards({ games }: { games: GameModel[] }) {
@@ -46,7 +49,7 @@ function SectionBody({ state, popular }: { state: SectionState; popular?: boolea
   return (
     <View>
       {state.games.map((game, index) => (
-        <GameItem key={`${game.id ?? ''}-${index}`} game={game} />
+        <GameRow key={`${game.id ?? ''}-${index}`} game={game} />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -104,6 +104,18 @@ export function QASearchScreen() {
   const rows = result?.data ?? [];
   const showResults = text !== '' && resultsShown;
 
+  const renderRow = useCallback(
+    ({ item }: { item: QaData | undefined }) =>
+      item ? (
+        <QAItem {...questionRowProps(item, item.avatar_oss)} />
+      ) : (
+        <View style={styles.empty}>
+          <Empty onRefresh={() => controller.requestRefresh()} />
+        </View>
+      ),
+    [controller],
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.top}>
       <QASearchBar
@@ -120,15 +132,7 @@ export function QASearchScreen() {
               testID="qa_search_results"
               data={rows.length === 0 ? [undefined] : rows}
               keyExtractor={(row, index) => `${row?.id}-${index}`}
-              renderItem={({ item }) =>
-                item ? (
-                  <QAItem {...questionRowProps(item, item.avatar_oss)} />
-                ) : (
-                  <View style={styles.empty}>
-                    <Empty onRefresh={() => controller.requestRefresh()} />
-                  </View>
-                )
-              }
+              renderItem={renderRow}
             />
           </Refresh>
         ) : (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GrowingList } from '../../widgets/growing_list';
@@ -7,6 +7,7 @@ import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
 import { appendPage, usePageRequest } from '../../widgets/refresh/use_page_request';
+import { useLatest } from '../../widgets/use_latest';
 import { VideoItem } from '../../widgets/video/video_item';
 import { fetchTagPage } from './video_list_requests';
 
@@ -60,30 +61,36 @@ export function VideoTagPage({ tag, onTap }: VideoTagPageProps) {
   }
 
   const rows: VideoModel[] = model?.vedio_list?.data ?? [];
+  // Taps run the newest handler; the rows draw again only when their own video changes.
+  const tap = useLatest(onTap);
+  const renderRow = useCallback(
+    ({ item }: { item: VideoModel | undefined }) =>
+      item ? (
+        <VideoItem
+          cover={item.cover}
+          name={item.name}
+          subtitle={item.subtitle}
+          time={String(item.time)}
+          id={item.id ?? 0}
+          onTap={() => tap.current()}
+          isReplace={false}
+          videoType={SELF_CHECK}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Empty onRefresh={() => controller.requestRefresh()} />
+        </View>
+      ),
+    [controller, tap],
+  );
+
   return (
     <Refresh controller={controller} onRefresh={onRefresh} onLoading={noMore ? null : onLoading}>
       <GrowingList
         testID="video_tag_page"
         data={rows.length > 0 ? rows : [undefined]}
         keyExtractor={(row, index) => `${row?.id ?? 'empty'}-${index}`}
-        renderItem={({ item }) =>
-          item ? (
-            <VideoItem
-              cover={item.cover}
-              name={item.name}
-              subtitle={item.subtitle}
-              time={String(item.time)}
-              id={item.id ?? 0}
-              onTap={onTap}
-              isReplace={false}
-              videoType={SELF_CHECK}
-            />
-          ) : (
-            <View style={styles.empty}>
-              <Empty onRefresh={() => controller.requestRefresh()} />
-            </View>
-          )
-        }
+        renderItem={renderRow}
       />
     </Refresh>
   );

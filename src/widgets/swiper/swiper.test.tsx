@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Swiper } from './swiper';
@@ -6,18 +8,20 @@ import { Swiper } from './swiper';
 const shownPage = () =>
   screen.getAllByTestId('swiper_page').findIndex((page) => page.props.accessibilityState?.selected);
 
+const swiper = (itemCount: number, autoplay: boolean, onTap: (index: number) => void) => (
+  <Swiper
+    itemCount={itemCount}
+    width={300}
+    height={150}
+    autoplay={autoplay}
+    interval={3000}
+    onTap={onTap}
+    renderItem={(index) => <Text>{`第${index}页`}</Text>}
+  />
+);
+
 function renderSwiper(itemCount: number, autoplay: boolean, onTap = jest.fn()) {
-  render(
-    <Swiper
-      itemCount={itemCount}
-      width={300}
-      height={150}
-      autoplay={autoplay}
-      interval={3000}
-      onTap={onTap}
-      renderItem={(index) => <Text>{`第${index}页`}</Text>}
-    />,
-  );
+  render(swiper(itemCount, autoplay, onTap));
   return onTap;
 }
 
@@ -42,6 +46,28 @@ describe('Swiper', () => {
     renderSwiper(count, autoplay);
     act(() => jest.advanceTimersByTime(10_000));
     expect(shownPage()).toBe(0);
+  });
+
+  it('stands still while its screen is hidden and moves on once it shows again', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        {swiper(3, true, jest.fn())}
+      </NavigationContext.Provider>,
+    );
+    act(() => listeners.get('blur')?.());
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shownPage()).toBe(0);
+    act(() => listeners.get('focus')?.());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shownPage()).toBe(1);
   });
 
   it('follows a swipe by hand and gives the new page a whole interval', () => {

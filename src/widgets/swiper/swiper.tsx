@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenShown } from '../../utils/navigation/use_screen_shown';
 import { HexColor } from '../../utils/ui/hexcolor';
 
 /** Time each page stays before an automatic move, as carousels usually wait. */
@@ -42,17 +43,19 @@ export function Swiper({
 }: SwiperProps) {
   const [index, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  // A hidden screen's pages stand still: each turn scrolls, and lays out, the whole app.
+  const shown = useScreenShown();
 
   // Every page change, by hand or by the timer, gives the new page a whole interval.
   useEffect(() => {
-    if (!autoplay || itemCount < 2) return undefined;
+    if (!autoplay || !shown || itemCount < 2) return undefined;
     const timer = setTimeout(() => {
       const next = (index + 1) % itemCount;
       scroll.current?.scrollTo?.({ x: next * width, animated: true });
       setIndex(next);
     }, interval);
     return () => clearTimeout(timer);
-  }, [autoplay, index, interval, itemCount, width]);
+  }, [autoplay, shown, index, interval, itemCount, width]);
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
