@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { IconFont } from '../src/utils/ui/iconfont';
-import { fixture } from './support/fixture_control';
 import { glyphsOnceDrawn } from './support/glyphs';
 import { screenshot } from './support/screenshot';
-import { eachSignedInJourney, openHomePastReminder, tab } from './support/signed_in_journey';
+import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-const journey = eachSignedInJourney(START);
+const journey = eachJourneyFromHome(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await fixture.reset();
-  await openHomePastReminder(page);
 });
 
 const code = (icon: { codePoint: number }) => `U+${icon.codePoint.toString(16).toUpperCase()}`;

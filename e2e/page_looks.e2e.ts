@@ -13,9 +13,8 @@ const SCREEN_WIDTH = 375;
 const journey = eachSignedInJourney(START);
 let page: Page;
 
-beforeEach(async () => {
+beforeEach(() => {
   ({ page } = journey);
-  await fixture.reset();
 });
 
 async function box(locator: Locator) {

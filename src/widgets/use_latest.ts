@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** The newest value of a prop, for callbacks that run after the render that made them. */
 export function useLatest<T>(value: T): { readonly current: T } {
@@ -7,4 +7,12 @@ export function useLatest<T>(value: T): { readonly current: T } {
     latest.current = value;
   });
   return latest;
+}
+
+/** A function that stays the same across draws and calls the newest `callback`. */
+export function useLatestCallback<Args extends unknown[], Result>(
+  callback: (...args: Args) => Result,
+): (...args: Args) => Result {
+  const latest = useLatest(callback);
+  return useCallback((...args: Args) => latest.current(...args), [latest]);
 }

@@ -17,7 +17,7 @@ import { QAItem } from '../../widgets/qa/qa_item';
 import { questionRowProps } from '../../widgets/qa/question_row_props';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
-import { useLatest } from '../../widgets/use_latest';
+import { useLatestCallback } from '../../widgets/use_latest';
 import { usePageRequest } from '../../widgets/refresh/use_page_request';
 import { ALL_TAGS, confirmTags, tapTag } from './qa_filter';
 import { QAListHeader } from './qa_list_header';
@@ -136,7 +136,8 @@ export function QAScreen() {
   const experts = model?.expert_list;
   const expertTexts = model?.expert_list_exp;
   // Taps run the newest handlers; the rows draw again only when what they show changes.
-  const handlers = useLatest({ onTeam, onRowType });
+  const team = useLatestCallback(onTeam);
+  const rowType = useLatestCallback(onRowType);
 
   const renderEntry = useCallback(
     ({ item, index }: { item: QA | undefined; index: number }) => {
@@ -148,16 +149,12 @@ export function QAScreen() {
             </View>
           );
         }
-        return (
-          <QAListHeader experts={experts} texts={expertTexts} onTeam={() => void handlers.current.onTeam()} />
-        );
+        return <QAListHeader experts={experts} texts={expertTexts} onTeam={() => void team()} />;
       }
       const row = item as QA;
-      return (
-        <QAItem {...questionRowProps(row, row.avatar_url)} onClick={() => handlers.current.onRowType(row)} />
-      );
+      return <QAItem {...questionRowProps(row, row.avatar_url)} onClick={() => rowType(row)} />;
     },
-    [controller, empty, experts, expertTexts, handlers],
+    [controller, empty, experts, expertTexts, rowType, team],
   );
 
   return (

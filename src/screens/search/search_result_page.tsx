@@ -11,7 +11,7 @@ import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
 import { type PagedReply, usePagedReplies } from '../../widgets/refresh/use_paged_replies';
 import { SearchEmpty } from '../../widgets/search_empty';
-import { useLatest } from '../../widgets/use_latest';
+import { useLatest, useLatestCallback } from '../../widgets/use_latest';
 
 export interface SearchResultPageProps<Row, P extends PagedReply<Row>> {
   keyword: string;
@@ -67,7 +67,7 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
   }, [controller, latest]);
 
   // A row draws again only when its own row changes: the caller's newest drawing, held steady.
-  const drawRow = useLatest(renderRow);
+  const drawRow = useLatestCallback(renderRow);
   const renderItem = useCallback(
     ({ item }: { item: Row | undefined }) =>
       item === undefined ? (
@@ -75,7 +75,7 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
           <SearchEmpty />
         </View>
       ) : (
-        drawRow.current(item)
+        drawRow(item)
       ),
     [drawRow],
   );

@@ -7,7 +7,7 @@ import { Empty } from '../../widgets/empty';
 import { Refresh } from '../../widgets/refresh/refresh';
 import { useRefreshController } from '../../widgets/refresh/refresh_controller';
 import { appendPage, usePageRequest } from '../../widgets/refresh/use_page_request';
-import { useLatest } from '../../widgets/use_latest';
+import { useLatestCallback } from '../../widgets/use_latest';
 import { VideoItem } from '../../widgets/video/video_item';
 import { fetchTagPage } from './video_list_requests';
 
@@ -62,7 +62,7 @@ export function VideoTagPage({ tag, onTap }: VideoTagPageProps) {
 
   const rows: VideoModel[] = model?.vedio_list?.data ?? [];
   // Taps run the newest handler; the rows draw again only when their own video changes.
-  const tap = useLatest(onTap);
+  const tap = useLatestCallback(onTap);
   const renderRow = useCallback(
     ({ item }: { item: VideoModel | undefined }) =>
       item ? (
@@ -72,7 +72,7 @@ export function VideoTagPage({ tag, onTap }: VideoTagPageProps) {
           subtitle={item.subtitle}
           time={String(item.time)}
           id={item.id ?? 0}
-          onTap={() => tap.current()}
+          onTap={tap}
           isReplace={false}
           videoType={SELF_CHECK}
         />

@@ -12,7 +12,7 @@ import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
 import { DropDownArrow } from '../picker/drop_down_arrow';
 import { Refresh } from '../refresh/refresh';
-import { useLatest } from '../use_latest';
+import { useLatestCallback } from '../use_latest';
 import type { PostList } from './use_post_list';
 
 /** What a kind of post calls its two lists and its empty list. */
@@ -45,11 +45,9 @@ export function PostListView({ testID, list, texts, header, renderRow, bottom }:
   const { comments, failed } = list;
   const rows = failed ? [] : (comments?.data ?? []);
   // A row draws again only when its own post changes: the caller's newest drawing, held steady.
-  const drawRow = useLatest(renderRow);
+  const drawRow = useLatestCallback(renderRow);
   const renderItem = useCallback(
-    ({ item }: { item: CommentModel }) => (
-      <PostRow comment={item} renderRow={(comment, bloc) => drawRow.current(comment, bloc)} />
-    ),
+    ({ item }: { item: CommentModel }) => <PostRow comment={item} renderRow={drawRow} />,
     [drawRow],
   );
 

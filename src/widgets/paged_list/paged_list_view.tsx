@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { GrowingList } from '../growing_list';
 import { Empty } from '../empty';
 import { Refresh } from '../refresh/refresh';
-import { useLatest } from '../use_latest';
+import { useLatestCallback } from '../use_latest';
 import type { PagedList } from './use_paged_list';
 
 const EMPTY_VIEW = Symbol('empty');
@@ -32,7 +32,7 @@ export function PagedListView<Row>({
   const { controller, waiting, rows } = list;
   const data: readonly (Row | typeof EMPTY_VIEW)[] = waiting ? [] : rows.length === 0 ? [EMPTY_VIEW] : rows;
   // A row draws again only when its own row changes: the caller's newest drawing, held steady.
-  const drawRow = useLatest(renderRow);
+  const drawRow = useLatestCallback(renderRow);
   const renderItem = useCallback(
     ({ item, index }: { item: Row | typeof EMPTY_VIEW; index: number }) =>
       item === EMPTY_VIEW ? (
@@ -40,7 +40,7 @@ export function PagedListView<Row>({
           <Empty onRefresh={() => controller.requestRefresh()} />
         </View>
       ) : (
-        drawRow.current(item, index)
+        drawRow(item, index)
       ),
     [controller, drawRow, emptyGap],
   );
