@@ -199,14 +199,17 @@ async function bench(): Promise<void> {
     buildExport('build:e2e');
     const appServer = blank && (await startStaticServer({ root: APP_DIST }));
     const e2eServer = await startStaticServer({ root: E2E_DIST });
-    // The journeys' session seeding writes the e2e export's own storage.
-    process.env[E2E_APP_URL] = e2eServer.url;
     const blankServer = blank && (await startStaticServer({ root: blank.dist }));
     const browser = await launchBrowser();
     const loadBefore = loadavg()[0];
     try {
-      const lists = () =>
-        listRows({
+      // The session seeding writes the storage of the export being loaded, and only its.
+      const seeding = (url: string) => {
+        process.env[E2E_APP_URL] = url;
+      };
+      const lists = () => {
+        seeding(e2eServer.url);
+        return listRows({
           browser,
           appUrl: e2eServer.url,
           fixture,
@@ -214,16 +217,18 @@ async function bench(): Promise<void> {
           pairs: LOADS,
           warmUp: WARM_UP_LOADS,
         });
-      const rows =
-        !blank || !appServer || !blankServer
-          ? await lists()
-          : [
-              ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
-              await scrollRow(browser, appServer.url, resetFixture, fixture),
-              ...(await lists()),
-              ...sizeRows(blank.dist),
-              await readerRow(),
-            ];
+      };
+      let rows: TableRow[];
+      if (!blank || !appServer || !blankServer) {
+        rows = await lists();
+      } else {
+        seeding(appServer.url);
+        const start = [
+          ...(await startRows(browser, appServer.url, blankServer.url, resetFixture)),
+          await scrollRow(browser, appServer.url, resetFixture, fixture),
+        ];
+        rows = [...start, ...(await lists()), ...sizeRows(blank.dist), await readerRow()];
+      }
       console.log(
         `\n${LOADS} pairs per figure after ${WARM_UP_LOADS} uncounted; reference: a blank Expo app ` +
           `(a plain list for the scrolls, JSON.parse for the reader); load average ${loadBefore.toFixed(1)} → ` +
