@@ -13,6 +13,7 @@ export type GrowingListProps<T> = Pick<
   | 'ListEmptyComponent'
   | 'ItemSeparatorComponent'
   | 'initialNumToRender'
+  | 'maxToRenderPerBatch'
   | 'windowSize'
   | 'onScroll'
   | 'onEndReached'

@@ -87,6 +87,7 @@ export function GrowingList<T>({
   ListEmptyComponent,
   ItemSeparatorComponent,
   initialNumToRender = DEFAULT_INITIAL_ROWS,
+  maxToRenderPerBatch = ROWS_PER_RENDER,
   onScroll,
   onEndReached,
   onEndReachedThreshold,
@@ -110,8 +111,8 @@ export function GrowingList<T>({
   const allDrawn = drawn >= items.length;
   useEffect(() => {
     if (!allDrawn)
-      startTransition(() => setDrawn((count) => Math.min(count + ROWS_PER_RENDER, items.length)));
-  }, [allDrawn, drawn, items.length]);
+      startTransition(() => setDrawn((count) => Math.min(count + maxToRenderPerBatch, items.length)));
+  }, [allDrawn, drawn, items.length, maxToRenderPerBatch]);
 
   const scroller = useRef<ScrollView>(null);
   useImperativeHandle(

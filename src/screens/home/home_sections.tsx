@@ -169,6 +169,7 @@ export function HomeSections({
         </>
       }
       initialNumToRender={FIRST_FRAME_ROWS}
+      maxToRenderPerBatch={LATER_ROWS_PER_RENDER}
       // Natively two screens either side of what shows: a long page is drawn only around it.
       windowSize={WINDOW_SCREENS}
       bounces={false}
@@ -184,6 +185,11 @@ export function HomeSections({
  * it); the others follow in background renders right after it.
  */
 const FIRST_FRAME_ROWS = Platform.OS === 'web' ? 3 : 12;
+/**
+ * On the web the rest of a long page follows a few rows per background render: its rows are many
+ * and each is tall, so larger batches make long frames while it scrolls. Natively the list's own.
+ */
+const LATER_ROWS_PER_RENDER = Platform.OS === 'web' ? 4 : undefined;
 /**
  * Articles share list rows in runs: the list measures each new cell and goes over every cell in its
  * window each time the window moves, so fewer, larger rows keep a page of hundreds of articles cheap.
