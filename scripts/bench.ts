@@ -5,7 +5,7 @@
  * machine; each figure prints its min / median / max and the ratio taken pair by pair.
  *
  * `--loads N` sets the counted pairs per figure (BENCH_LOADS too); `--lists` measures only the paged
- * lists' scrolls (from the e2e export, whose hooks open them); `--built` takes the exports on disk.
+ * lists' scrolls (from the e2e export, whose hooks open them); `--built` takes the e2e export on disk.
  */
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -80,7 +80,9 @@ async function startFigures(): Promise<StartFigure[]> {
 }
 
 function buildExport(script: 'build:web' | 'build:e2e'): void {
-  if (BUILT) return;
+  // The app's export holds the backend's address, a port this run picks: only the e2e export, which
+  // asks each page for its backend, can be taken from disk.
+  if (BUILT && script === 'build:e2e') return;
   const result = spawnSync('npm', ['run', script], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`${script} failed`);
 }
