@@ -158,6 +158,10 @@ export function GrowingList<T>({
     checkEnd();
   };
 
+  // Sizes are watched only for a list that asks for them: each watch measures the list again in a
+  // timer of its own after every background render, a forced layout in the middle of the scroll.
+  const watchesSizes = Boolean(onEndReached || onLayout || onContentSizeChange);
+
   return (
     <ScrollView
       ref={scroller}
@@ -165,8 +169,8 @@ export function GrowingList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSize}
+      onLayout={watchesSizes ? handleLayout : undefined}
+      onContentSizeChange={watchesSizes ? handleContentSize : undefined}
       // The web's scroll view reports scrolls only under a throttle: once a frame.
       scrollEventThrottle={16}
       bounces={bounces}
