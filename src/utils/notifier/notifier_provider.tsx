@@ -24,11 +24,11 @@ function useNotifiers(): Notifiers {
 }
 
 /** The signed-in member; the view re-renders when it changes unless `listen` is false. */
-export function useModel(options?: UseNotifierOptions): Model {
+export function useModel(options?: UseNotifierOptions<Model>): Model {
   return useNotifier(useNotifiers().model, options);
 }
 
 /** The badge counts; the view re-renders when they change unless `listen` is false. */
-export function useMessageCount(options?: UseNotifierOptions): MessageCount {
+export function useMessageCount(options?: UseNotifierOptions<MessageCount>): MessageCount {
   return useNotifier(useNotifiers().messageCount, options);
 }

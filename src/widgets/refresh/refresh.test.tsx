@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { Refresh } from './refresh';
@@ -64,6 +65,26 @@ describe('Refresh footer', () => {
     reachEnd();
     act(() => tell(controller));
     expect(footerTexts()).toEqual(texts);
+  });
+
+  it('draws the footer alone as a load starts and ends, the list as it was', () => {
+    const controller = new RefreshController();
+    const listDraws = jest.fn();
+    function CountedList(props: ComponentProps<typeof FlatList<string>>) {
+      listDraws();
+      return <FlatList {...props} />;
+    }
+    render(
+      <Refresh controller={controller} onRefresh={jest.fn()} onLoading={jest.fn()}>
+        <CountedList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />
+      </Refresh>,
+    );
+    listDraws.mockClear();
+    reachEnd();
+    expect(screen.getByTestId('refresh_footer_loading')).toBeTruthy();
+    act(() => controller.loadNoData());
+    expect(footerTexts()).toEqual(['没有了']);
+    expect(listDraws).not.toHaveBeenCalled();
   });
 
   it('asks again when the failed load is tapped, and not at the end while there is no more data', () => {

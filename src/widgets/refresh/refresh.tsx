@@ -88,7 +88,7 @@ export function Refresh({
   header: ownHeader,
   indicatorExtent = REFRESH_HEADER_HEIGHT,
 }: RefreshProps) {
-  useNotifier(controller);
+  useNotifier(controller, { select: headerOf });
   const [pull] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollableList | null>(null);
   const atTop = useRef(true);
@@ -230,11 +230,20 @@ export function Refresh({
           onEndReached={onEndReached}
           onLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
-          footer={onLoading && <RefreshFooter status={controller.footerStatus} onRetry={startLoading} />}
+          footer={onLoading && <ControlledFooter controller={controller} onRetry={startLoading} />}
         />
       </Animated.View>
     </View>
   );
+}
+
+const headerOf = (controller: RefreshController) => controller.headerStatus;
+const footerOf = (controller: RefreshController) => controller.footerStatus;
+
+/** The footer follows the controller itself: a load's start and end draw it alone, not the list. */
+function ControlledFooter({ controller, onRetry }: { controller: RefreshController; onRetry: () => void }) {
+  useNotifier(controller, { select: footerOf });
+  return <RefreshFooter status={controller.footerStatus} onRetry={onRetry} />;
 }
 
 interface JoinedListProps {
