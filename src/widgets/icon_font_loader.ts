@@ -1,36 +1,37 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { ChangeNotifier } from '../utils/notifier/change_notifier';
+import { useNotifier } from '../utils/notifier/use_notifier';
 import IconGlyphs from './icon_glyphs';
 
 /**
  * The icon font on the web, loaded once for every icon. A load that fails (a timeout on a slow
  * network) is tried again by the next icon drawn, and never reaches the page as an error.
  */
-let loaded = false;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
+class IconFontLoader extends ChangeNotifier {
+  loaded = false;
+  private loading?: Promise<void>;
 
-function load(): void {
-  if (loaded || loading) return;
-  loading = IconGlyphs.loadFont().then(
-    () => {
-      loaded = true;
-      listeners.forEach((listener) => listener());
-    },
-    () => {
-      loading = undefined;
-    },
-  );
+  load(): void {
+    if (this.loaded || this.loading) return;
+    this.loading = IconGlyphs.loadFont().then(
+      () => {
+        this.loaded = true;
+        this.notifyListeners();
+      },
+      () => {
+        this.loading = undefined;
+      },
+    );
+  }
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const iconFont = new IconFontLoader();
+const loadedOf = (loader: IconFontLoader) => loader.loaded;
 
 /** Whether the icon font has loaded; asks for it while it has not. */
 export function useIconFontLoaded(): boolean {
-  const isLoaded = useSyncExternalStore(subscribe, () => loaded);
-  useEffect(load, []);
-  return isLoaded;
+  const { loaded } = useNotifier(iconFont, { select: loadedOf });
+  useEffect(() => iconFont.load(), []);
+  return loaded;
 }
