@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { type FlatList, Text } from 'react-native';
 
@@ -86,10 +86,18 @@ it('hands its ref a list that scrolls', () => {
 });
 
 describe('the end of the list', () => {
-  const scrollTo = (y: number) =>
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollWithin = (y: number) =>
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 } },
     });
+  /** A scroll, and the tasks after its frame. */
+  const scrollTo = (y: number) => {
+    scrollWithin(y);
+    act(() => jest.runOnlyPendingTimers());
+  };
 
   /** A list 600 tall of content `content` tall, its end near within `threshold` screens. */
   function renderScrolled(threshold: number | null = 0.5, content = 3000) {
@@ -125,6 +133,24 @@ describe('the end of the list', () => {
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(399);
     expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1 });
+  });
+
+  it('is told at once when the content ends within its threshold without a scroll', () => {
+    expect(renderScrolled(0.5, 800)).toHaveBeenCalledWith({ distanceFromEnd: 200 });
+  });
+
+  it('is told after the frame of the scroll that reached it, and not once the list is gone', () => {
+    const onEndReached = renderScrolled();
+    scrollWithin(2400);
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 3600);
+    scrollWithin(3000);
+    screen.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('is told again at the end of a longer content', () => {

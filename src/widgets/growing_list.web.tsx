@@ -19,6 +19,7 @@ import { ScrollView } from 'react-native';
 
 import type { GrowingListProps } from './growing_list';
 import { listPart } from './list_part';
+import { useLatest } from './use_latest';
 
 /**
  * Rows drawn by each background render after the first frame: a page's worth, since every render
@@ -127,15 +128,24 @@ export function GrowingList<T>({
   // Sizes come from layouts already made; the scroll offset alone is read on a scroll. As the
   // platform's list, the end is told once for each length of the content.
   const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0 });
-  function checkEnd() {
+  const endReached = useLatest(onEndReached);
+  const endTold = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(endTold.current), []);
+  /** The distance left when the end is within its threshold, counted as told for this content. */
+  function endToTell(): number | undefined {
     const { offset, viewport, content, toldFor } = extent.current;
-    if (!onEndReached || !allDrawn || viewport === 0 || content === 0 || toldFor === content) return;
+    if (!onEndReached || !allDrawn || viewport === 0 || content === 0 || toldFor === content)
+      return undefined;
     const distanceFromEnd = Math.max(0, content - viewport - offset);
     const threshold =
       onEndReachedThreshold == null ? DEFAULT_END_THRESHOLD_PX : onEndReachedThreshold * viewport;
-    if (distanceFromEnd > threshold) return;
+    if (distanceFromEnd > threshold) return undefined;
     extent.current.toldFor = content;
-    onEndReached({ distanceFromEnd });
+    return distanceFromEnd;
+  }
+  function checkEnd() {
+    const distanceFromEnd = endToTell();
+    if (distanceFromEnd !== undefined) onEndReached?.({ distanceFromEnd });
   }
   // Once every row is drawn, a list that ends within its threshold tells so without a scroll.
   useEffect(() => {
@@ -145,7 +155,11 @@ export function GrowingList<T>({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     extent.current.offset = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
-    checkEnd();
+    // A scroll event comes inside the frame that draws the scroll: the footer's draw and the next
+    // page's request wait for a task of their own.
+    const distanceFromEnd = endToTell();
+    if (distanceFromEnd !== undefined)
+      endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     extent.current.viewport = event.nativeEvent.layout.height;
@@ -179,12 +193,16 @@ export function GrowingList<T>({
     >
       {listPart(ListHeaderComponent)}
       {items.length === 0 && listPart(ListEmptyComponent)}
-      {items.slice(0, drawn).map((item, index) => (
-        <Fragment key={keyExtractor?.(item, index) ?? String(index)}>
-          {index > 0 && listPart(ItemSeparatorComponent)}
-          <Row item={item} index={index} extraData={extraData} renderItem={renderItem} />
-        </Fragment>
-      ))}
+      {/* The rows in a block box: in the scroll view's flex column the browser lays every row out
+          again whenever one is added or the footer changes; a block box lays out only the new. */}
+      <div>
+        {items.slice(0, drawn).map((item, index) => (
+          <Fragment key={keyExtractor?.(item, index) ?? String(index)}>
+            {index > 0 && listPart(ItemSeparatorComponent)}
+            <Row item={item} index={index} extraData={extraData} renderItem={renderItem} />
+          </Fragment>
+        ))}
+      </div>
       {listPart(ListFooterComponent)}
     </ScrollView>
   );
