@@ -106,6 +106,34 @@ async function listCases(): Promise<ListCase[]> {
   ];
 }
 
+/** A page that has changed nothing for this long is at rest. */
+const STILL_MS = 500;
+/** A page that keeps changing (a looping banner) is scrolled after this long anyway. */
+const STILL_LIMIT_MS = 3000;
+
+/**
+ * Waits until the page is at rest, as the plain list is when it opens: a tab switch's slide (on the
+ * web a script animation, natively the platform's pager) or pictures still coming in are not frames
+ * of the list's own scroll.
+ */
+function untilStill(page: Page): Promise<void> {
+  return page.evaluate(
+    `new Promise((resolve) => {
+      const started = performance.now();
+      let changed = started;
+      const observer = new MutationObserver(() => { changed = performance.now(); });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const check = () => {
+        const now = performance.now();
+        if (now - changed < ${STILL_MS} && now - started < ${STILL_LIMIT_MS}) return setTimeout(check, 50);
+        observer.disconnect();
+        resolve();
+      };
+      setTimeout(check, 50);
+    })`,
+  );
+}
+
 export interface ListBench {
   browser: Browser;
   appUrl: string;
@@ -178,6 +206,7 @@ export async function listRows({
         await page.goto(appUrl);
         await page.getByTestId('tab_0').waitFor();
         await list.open(page);
+        await untilStill(page);
       },
     };
     try {
