@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from './app_bar';
+
+// The bar draws again only when its own props change, not with each change of the body.
+const Bar = memo(AppBar);
 
 interface LayoutProps {
   body: ReactNode;
@@ -17,7 +20,7 @@ interface LayoutProps {
 export function Layout({ body, title, backgroundColor, onBack, actions }: LayoutProps) {
   return (
     <View testID="layout_page" style={[styles.page, { backgroundColor }]}>
-      <AppBar title={title} onBack={onBack} actions={actions} />
+      <Bar title={title} onBack={onBack} actions={actions} />
       <View style={styles.body}>{body}</View>
     </View>
   );

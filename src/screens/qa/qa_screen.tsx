@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,10 @@ import { QASearchEntry } from './qa_search_entry';
 import { QAFilterPanel, QASortBar, QASortPanel } from './qa_sort_bar';
 
 const APP_BAR_HEIGHT = 48;
+
+// The bars above the list draw again only when what they show changes, not with each page.
+const SearchEntry = memo(QASearchEntry);
+const SortBar = memo(QASortBar);
 
 /** The Q&A tab: the experts of the month and the answered questions, sorted and filtered by tag. */
 export function QAScreen() {
@@ -139,6 +143,9 @@ export function QAScreen() {
   const team = useLatestCallback(onTeam);
   const rowType = useLatestCallback(onRowType);
 
+  const openSort = useCallback(() => setSortOpen(true), []);
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+
   const renderEntry = useCallback(
     ({ item, index }: { item: QA | undefined; index: number }) => {
       if (index === 0) {
@@ -160,13 +167,13 @@ export function QAScreen() {
   return (
     <View testID="qa_screen" style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR_HEIGHT + insets.top }]}>
-        <QASearchEntry />
+        <SearchEntry />
       </View>
-      <QASortBar
+      <SortBar
         sortType={sortType}
         selectedCount={selectedCount}
-        onOpenSort={() => setSortOpen(true)}
-        onOpenFilter={() => setFilterOpen(true)}
+        onOpenSort={openSort}
+        onOpenFilter={openFilter}
       />
       <View style={styles.content}>
         <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>

@@ -59,16 +59,17 @@ export function QAItem(props: QAItemProps) {
         </View>
         <Tag text={props.typeName} onPress={props.onClick} />
       </View>
-      <View style={{ height: 10 }} />
-      <Pressable testID="qa_item_content" onPress={() => openListedQuestion(id, title)}>
+      <Pressable
+        testID="qa_item_content"
+        style={styles.content}
+        onPress={() => openListedQuestion(id, title)}
+      >
         <AppText style={styles.title}>{title}</AppText>
-        <View style={{ height: 4 }} />
         <AppText numberOfLines={4} ellipsizeMode="tail" style={[styles.answer, { marginRight: dp(40) }]}>
           {answer}
         </AppText>
       </Pressable>
-      <View style={{ height: 11 }} />
-      <View style={styles.line}>
+      <View style={[styles.line, styles.likeLine]}>
         <Like isLike={isLike} likeNum={likeNum} qaId={id} />
         <AppText style={styles.date}>{answerDate}</AppText>
       </View>
@@ -84,10 +85,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EFEFEF',
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Gaps as margins rather than spacer views: a row is laid out and painted with every page.
+  content: { marginTop: 10 },
+  likeLine: { marginTop: 11 },
   expert: { flex: 1 },
   name: { fontSize: 14, fontFamily: 'Helvetica', color: 'black' },
   small: { fontSize: 11, color: GREY },
   title: { fontSize: 16, fontFamily: 'Helvetica', color: TEXT },
-  answer: { fontSize: 12, lineHeight: 12 * 1.1, color: TEXT },
+  answer: { marginTop: 4, fontSize: 12, lineHeight: 12 * 1.1, color: TEXT },
   date: { fontSize: 10, color: GREY },
 });

@@ -4,6 +4,7 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -69,6 +70,9 @@ interface RefreshProps {
   /** The room the header keeps while refreshing; a pull of the header's height arms it. */
   indicatorExtent?: number;
 }
+
+// The header draws again only when its status changes, not with each page of the list.
+const Header = memo(RefreshHeader);
 
 /** The start of a refresh of each mounted wrapper, the newest last: for the browser tests. */
 const mounted: (() => void)[] = [];
@@ -222,7 +226,7 @@ export function Refresh({
   return (
     <View testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gesture} {...pullUp}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
-        {ownHeader ? ownHeader(header, pull) : <RefreshHeader status={header} />}
+        {ownHeader ? ownHeader(header, pull) : <Header status={header} />}
         <JoinedList
           list={children}
           listRef={listRef}
