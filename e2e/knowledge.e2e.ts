@@ -41,7 +41,8 @@ async function pageDrawnPast(height: number): Promise<void> {
       const scroller = list?.querySelector('div') ?? list;
       const footer = list?.querySelector('[data-testid="refresh_footer"]');
       const grown = Math.max(list?.scrollHeight ?? 0, scroller?.scrollHeight ?? 0) > was;
-      return grown && footer?.childElementCount === 0;
+      const loading = footer?.querySelector('[data-testid="refresh_footer_loading"]');
+      return grown && footer !== null && footer !== undefined && !loading;
     },
     ['article_list_31', height] as const,
   );

@@ -157,7 +157,7 @@ describe('the Q&A tab', () => {
 
     await touchDragUp(page, page.getByTestId('qa_list'), 300);
     await pageRequestsReach(4);
-    await page.getByTestId('qa_item').nth(10).waitFor({ timeout: 10_000 });
+    await page.getByTestId('qa_item').nth(19).waitFor({ timeout: 10_000 });
     await expect(pageRequests().then((sent) => sent.map((request) => request.page))).resolves.toEqual([
       '1',
       '2',

@@ -7,7 +7,7 @@ import { GrowingList } from './growing_list.web';
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `行${from + index}`);
 
 /** Draws `data` and notes each row drawn, in order, and how many the first render drew. */
-function renderList(data: string[], initialNumToRender?: number) {
+function renderList(data: string[], initialNumToRender?: number, maxToRenderPerBatch?: number) {
   const draws: number[] = [];
   const renderItem = ({ item, index }: { item: string; index: number }) => {
     draws.push(index);
@@ -20,6 +20,7 @@ function renderList(data: string[], initialNumToRender?: number) {
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
       ListHeaderComponent={<Text testID="row">头</Text>}
       ListFooterComponent={() => <Text testID="row">尾</Text>}
     />
@@ -30,8 +31,22 @@ function renderList(data: string[], initialNumToRender?: number) {
 
 const drawn = () => screen.getAllByTestId('row').map((row) => row.props.children);
 
-it('draws the first rows at once, then the rest a few at a time, each once and in order', () => {
-  const { draws } = renderList(rows(23), 5);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const FRAME_MS = 16;
+const nextFrame = () => act(() => jest.advanceTimersByTime(FRAME_MS));
+/** The frames that draw the rows past the first ones, each frame's batch committed before the next. */
+function framesPass() {
+  while (jest.getTimerCount() > 0) nextFrame();
+}
+
+it('draws the first rows at once, then the rest a few a frame, each once and in order', () => {
+  const { draws } = renderList(rows(23), 5, 5);
+  expect(draws).toEqual([0, 1, 2, 3, 4]);
+  nextFrame();
+  expect(draws).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  framesPass();
   expect(draws).toEqual(Array.from({ length: 23 }, (_, index) => index));
   expect(drawn()).toEqual(['头', ...rows(23), '尾']);
 });
@@ -57,7 +72,9 @@ it.each([
   ['is replaced', rows(12, 100)],
 ])('draws all the rows when the data %s', (_case, next) => {
   const { redraw } = renderList(rows(12), 4);
+  framesPass();
   redraw(next);
+  framesPass();
   expect(drawn()).toEqual(['头', ...next, '尾']);
 });
 
@@ -86,9 +103,6 @@ it('hands its ref a list that scrolls', () => {
 });
 
 describe('the end of the list', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const scrollWithin = (y: number) =>
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 } },

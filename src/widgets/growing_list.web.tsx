@@ -22,10 +22,10 @@ import { listPart } from './list_part';
 import { useLatest } from './use_latest';
 
 /**
- * Rows drawn by each background render after the first frame: a page's worth, since every render
- * that adds rows costs the browser a layout of the list, whatever the rows it adds.
+ * Rows drawn by each background render after the first frame, one render a frame: the frame that
+ * shows them lays out and paints only these few, so a page appended while scrolling stalls none.
  */
-const ROWS_PER_RENDER = 10;
+const ROWS_PER_RENDER = 3;
 const DEFAULT_INITIAL_ROWS = 10;
 /** As the platform's list without a threshold: the end is within 2 px of it. */
 const DEFAULT_END_THRESHOLD_PX = 2;
@@ -111,8 +111,12 @@ export function GrowingList<T>({
   if (drawn > floor) setDrawn(floor);
   const allDrawn = drawn >= items.length;
   useEffect(() => {
-    if (!allDrawn)
-      startTransition(() => setDrawn((count) => Math.min(count + maxToRenderPerBatch, items.length)));
+    if (allDrawn) return undefined;
+    // One batch a frame: batches committed before the same frame would all be laid out in it.
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setDrawn((count) => Math.min(count + maxToRenderPerBatch, items.length))),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [allDrawn, drawn, items.length, maxToRenderPerBatch]);
 
   const scroller = useRef<ScrollView>(null);

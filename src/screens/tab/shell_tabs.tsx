@@ -5,6 +5,7 @@ import { useMessageCount } from '../../utils/notifier/notifier_provider';
 import { TabIcon } from './tab_icon';
 import { tabBadge, tabKind } from './tab_kinds';
 import { TabPage, type TabPageProps } from './tab_page';
+import { TabScene } from './tab_scene';
 import { ShellTabBar } from './shell_tab_bar';
 
 const Tab = createBottomTabNavigator();
@@ -43,13 +44,15 @@ export function ShellTabs({ settings, tabController, ...pageProps }: ShellTabsPr
             }}
           >
             {() => (
-              <TabPage
-                key={name}
-                name={name}
-                settings={settings}
-                tabController={tabController}
-                {...pageProps}
-              />
+              <TabScene>
+                <TabPage
+                  key={name}
+                  name={name}
+                  settings={settings}
+                  tabController={tabController}
+                  {...pageProps}
+                />
+              </TabScene>
             )}
           </Tab.Screen>
         );
