@@ -42,7 +42,7 @@ async function pageDrawnPast(height: number): Promise<void> {
       const footer = list?.querySelector('[data-testid="refresh_footer"]');
       const grown = Math.max(list?.scrollHeight ?? 0, scroller?.scrollHeight ?? 0) > was;
       const loading = footer?.querySelector('[data-testid="refresh_footer_loading"]');
-      return grown && footer !== null && footer !== undefined && !loading;
+      return grown && Boolean(footer) && !loading;
     },
     ['article_list_31', height] as const,
   );
