@@ -4,6 +4,15 @@ import { type FlatList, Text } from 'react-native';
 
 import { GrowingList } from './growing_list.web';
 
+// The browser tells the content's size through a resize observer; here the tests tell it.
+let mockContentSize: ((width: number, height: number) => void) | undefined;
+jest.mock('./use_content_size', () => ({
+  useContentSize: (_scroller: unknown, onSize?: (width: number, height: number) => void) => {
+    mockContentSize = onSize;
+  },
+}));
+const contentGrows = (height: number) => act(() => mockContentSize?.(375, height));
+
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `行${from + index}`);
 
 /** Draws `data` and notes each row drawn, in order, and how many the first render drew. */
@@ -126,7 +135,7 @@ describe('the end of the list', () => {
       />,
     );
     fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
-    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, content);
+    contentGrows(content);
     return onEndReached;
   }
 
@@ -149,8 +158,11 @@ describe('the end of the list', () => {
     expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1 });
   });
 
-  it('is told at once when the content ends within its threshold without a scroll', () => {
-    expect(renderScrolled(0.5, 800)).toHaveBeenCalledWith({ distanceFromEnd: 200 });
+  it('is told after the frame that laid out a content ending within its threshold, without a scroll', () => {
+    const onEndReached = renderScrolled(0.5, 800);
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 200 });
   });
 
   it('is told after the frame of the scroll that reached it, and not once the list is gone', () => {
@@ -160,7 +172,7 @@ describe('the end of the list', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 3600);
+    contentGrows(3600);
     scrollWithin(3000);
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());
@@ -170,7 +182,7 @@ describe('the end of the list', () => {
   it('is told again at the end of a longer content', () => {
     const onEndReached = renderScrolled();
     scrollTo(2400);
-    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 375, 3600);
+    contentGrows(3600);
     scrollTo(3000);
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });

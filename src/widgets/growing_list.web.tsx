@@ -19,13 +19,14 @@ import { ScrollView } from 'react-native';
 
 import type { GrowingListProps } from './growing_list';
 import { listPart } from './list_part';
+import { useContentSize } from './use_content_size';
 import { useLatest } from './use_latest';
 
 /**
  * Rows drawn by each background render after the first frame, one render a frame: the frame that
  * shows them lays out and paints only these few, so a page appended while scrolling stalls none.
  */
-const ROWS_PER_RENDER = 3;
+const ROWS_PER_RENDER = 2;
 const DEFAULT_INITIAL_ROWS = 10;
 /** As the platform's list without a threshold: the end is within 2 px of it. */
 const DEFAULT_END_THRESHOLD_PX = 2;
@@ -156,14 +157,20 @@ export function GrowingList<T>({
     if (allDrawn) checkEnd();
   });
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    extent.current.offset = event.nativeEvent.contentOffset.y;
-    onScroll?.(event);
-    // A scroll event comes inside the frame that draws the scroll: the footer's draw and the next
-    // page's request wait for a task of their own.
+  /**
+   * For an end reached inside the frame being drawn (a scroll, a new content size): the footer's
+   * draw and the next page's request wait for a task of their own.
+   */
+  function checkEndAfterFrame() {
     const distanceFromEnd = endToTell();
     if (distanceFromEnd !== undefined)
       endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
+  }
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    extent.current.offset = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+    checkEndAfterFrame();
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     extent.current.viewport = event.nativeEvent.layout.height;
@@ -173,12 +180,12 @@ export function GrowingList<T>({
   const handleContentSize = (width: number, height: number) => {
     extent.current.content = height;
     onContentSizeChange?.(width, height);
-    checkEnd();
+    checkEndAfterFrame();
   };
 
-  // Sizes are watched only for a list that asks for them: each watch measures the list again in a
-  // timer of its own after every background render, a forced layout in the middle of the scroll.
+  // Sizes are watched only for a list that asks for them.
   const watchesSizes = Boolean(onEndReached || onLayout || onContentSizeChange);
+  useContentSize(scroller, watchesSizes ? handleContentSize : undefined);
 
   return (
     <ScrollView
@@ -188,7 +195,6 @@ export function GrowingList<T>({
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
       onLayout={watchesSizes ? handleLayout : undefined}
-      onContentSizeChange={watchesSizes ? handleContentSize : undefined}
       // The web's scroll view reports scrolls only under a throttle: once a frame.
       scrollEventThrottle={16}
       bounces={bounces}
