@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { ScrollView } from 'react-native';
+
+import { useLatest } from './use_latest';
 
 /**
  * On the web, tells `onSize` the scroll view's content size in the frame that laid it out. A resize
@@ -11,11 +13,7 @@ export function useContentSize(
   scroller: RefObject<ScrollView | null>,
   onSize: ((width: number, height: number) => void) | undefined,
 ): void {
-  // Kept as each commit lands: the browser may lay the new rows out before later effects run.
-  const latest = useRef(onSize);
-  useLayoutEffect(() => {
-    latest.current = onSize;
-  });
+  const latest = useLatest(onSize);
   const watching = Boolean(onSize);
   useEffect(() => {
     const content: Element | undefined = scroller.current?.getInnerViewNode();

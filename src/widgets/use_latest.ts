@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-/** The newest value of a prop, for callbacks that run after the render that made them. */
+/**
+ * The newest value of a prop, for callbacks that run after the render that made them. Kept as each
+ * commit lands: a browser callback (a resize, a timer) may run before that commit's other effects.
+ */
 export function useLatest<T>(value: T): { readonly current: T } {
   const latest = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = value;
   });
   return latest;
