@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, startTransition, useEffect, useRef } from 'react';
 
 import { type Result, SuccessState } from '../../models/state';
 import { Toast } from '../../utils/overlay/toast';
@@ -40,7 +40,11 @@ export function usePageRequest<T>(
     }
     if (!mounted.current) return 'failed';
     if (result instanceof SuccessState) {
-      latest.current.apply(result.value, pageNumber);
+      const { value } = result;
+      // A later page's rows are drawn in background renders; the render that brings them gives way
+      // to the frames of a scroll as well.
+      if (pageNumber > 1) startTransition(() => latest.current.apply(value, pageNumber));
+      else latest.current.apply(value, pageNumber);
       return 'loaded';
     }
     if (page.current === pageNumber) page.current = previous;
