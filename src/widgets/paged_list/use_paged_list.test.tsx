@@ -117,6 +117,19 @@ it.each<[PullUpRule, Page, boolean, boolean]>([
   },
 );
 
+it('keeps page 1 of a refresh that came after a later page not yet drawn', async () => {
+  const { list, run } = renderList([
+    { last_page: 3, data: ['a'] },
+    { last_page: 3, data: ['b'] },
+    { last_page: 3, data: ['fresh'] },
+  ]);
+  await run((current) => current.onRefresh());
+  await run(async (current) => {
+    await Promise.all([current.onLoading?.(), current.onRefresh()]);
+  });
+  expect(list().rows).toEqual(['fresh']);
+});
+
 it('changes a loaded row in place', async () => {
   const { list, run } = renderList([{ last_page: 1, data: ['a', 'b'] }]);
   await run((current) => current.onRefresh());

@@ -5,6 +5,7 @@ import { errorText } from '../../utils/text/error_text';
 import { Toast } from '../../utils/overlay/toast';
 import { useLatest } from '../use_latest';
 import { type RefreshController, useRefreshController } from '../refresh/refresh_controller';
+import { applyPage } from '../refresh/use_page_request';
 
 /**
  * When a list offers its pull-up: always; only once a reply reports at least the pages loaded (and
@@ -60,9 +61,10 @@ export function usePagedList<M, Row>(source: PagedSource<M, Row>, rule: PullUpRu
     };
   }, []);
 
-  const keep = useCallback((next: M) => {
+  /** The rows shown from now on; `pageNumber` is the page that brought them, if any. */
+  const keep = useCallback((next: M, pageNumber = 1) => {
     modelRef.current = next;
-    setModel(next);
+    applyPage(pageNumber, () => setModel(next));
   }, []);
 
   const fetch = useCallback(async () => {
@@ -98,7 +100,7 @@ export function usePagedList<M, Row>(source: PagedSource<M, Row>, rule: PullUpRu
       asked === 1 || older === undefined
         ? result.value
         : current.withRows(older, [...(current.rows(older) ?? []), ...(current.rows(result.value) ?? [])]);
-    keep(merged);
+    keep(merged, asked);
     if (rule === 'reportedPages' && (current.lastPage(result.value) ?? 0) >= asked) setPullUp(true);
     if (rule === 'untilLastPage') setPullUp(asked < (current.lastPage(merged) ?? 0));
   }, [controller, keep, latest, rule]);

@@ -41,10 +41,7 @@ export function usePageRequest<T>(
     if (!mounted.current) return 'failed';
     if (result instanceof SuccessState) {
       const { value } = result;
-      // A later page's rows are drawn in background renders; the render that brings them gives way
-      // to the frames of a scroll as well.
-      if (pageNumber > 1) startTransition(() => latest.current.apply(value, pageNumber));
-      else latest.current.apply(value, pageNumber);
+      applyPage(pageNumber, () => latest.current.apply(value, pageNumber));
       return 'loaded';
     }
     if (page.current === pageNumber) page.current = previous;
@@ -53,6 +50,15 @@ export function usePageRequest<T>(
   }
 
   return { page, request, mounted };
+}
+
+/**
+ * Runs the state update that shows a page. A later page's rows are drawn in background renders; the
+ * render that brings them gives way to the frames of a scroll as well. Page 1 is shown at once.
+ */
+export function applyPage(pageNumber: number, update: () => void): void {
+  if (pageNumber > 1) startTransition(update);
+  else update();
 }
 
 /** A later page's rows after the present ones; the first page's other keys (`last_page`) stay. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { RefreshController } from './refresh_controller';
-import { appendPage } from './use_page_request';
+import { appendPage, applyPage } from './use_page_request';
 
 /** The keys of a paged reply that paging reads. */
 export interface PagedReply<Row> {
@@ -90,7 +90,7 @@ export function usePagedReplies<Row, P extends PagedReply<Row>>(
         lastPage.current = reply.last_page;
         setModel(reply);
       } else {
-        setModel((current) => appendPage(current, reply));
+        applyPage(page.current, () => setModel((current) => appendPage(current, reply)));
       }
       done();
       return true;
