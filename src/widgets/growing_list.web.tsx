@@ -14,8 +14,9 @@ import type {
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  ViewStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GrowingListProps } from './growing_list';
 import { listPart } from './list_part';
@@ -191,7 +192,7 @@ export function GrowingList<T>({
     <ScrollView
       ref={scroller}
       testID={testID}
-      style={style}
+      style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       onScroll={handleScroll}
       onLayout={watchesSizes ? handleLayout : undefined}
@@ -217,3 +218,9 @@ export function GrowingList<T>({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The list lays out and paints on its own: rows added or drawn again make the browser lay out
+  // and paint the list alone, not the page around it.
+  list: { contain: 'layout paint' } as ViewStyle,
+});
