@@ -147,7 +147,8 @@ function framesText(frames: ScrollFrames[]): string {
   const figure = (read: (sample: ScrollFrames) => number) => spreadOf(frames.map(read)).median.toFixed(0);
   return (
     `${spreadText(spreadOf(frames.map((sample) => sample.long)), '')} >50 · ` +
-    `${figure((sample) => sample.veryLong)} >100 · worst ${figure((sample) => sample.worst)} ms`
+    `${figure((sample) => sample.veryLong)} >100 · worst ${figure((sample) => sample.worst)} ms · ` +
+    `rendering ${spreadText(spreadOf(frames.map((sample) => sample.slowdown ?? SLOWDOWN)), '×', 1)} slower`
   );
 }
 
@@ -172,6 +173,14 @@ async function listRow(
   });
   // The warm-up rounds are not counted.
   const counted = (samples: ScrollFrames[]) => samples.slice(warmUp);
+  // Run by run, so a count can be read beside the slowdown the browser gave that run.
+  const runs = (samples: ScrollFrames[]) =>
+    counted(samples)
+      .map((sample) => `${sample.long}@${(sample.slowdown ?? SLOWDOWN).toFixed(1)}×`)
+      .join(' ');
+  console.log(
+    `${list.figure}: frames over 50 ms @ rendering slowdown, app ${runs(frames.app)} · plain ${runs(frames.plain)}`,
+  );
   return {
     figure: `${list.figure}, ${list.rows} rows scrolled`,
     cpu: `${SLOWDOWN}×`,

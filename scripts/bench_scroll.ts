@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPhonePage } from '../e2e/support/browser';
+import { spreadOf } from './bench_stats';
 
 export const LONG_FRAME_MS = 50;
 const STEP_PX = 160;
@@ -46,6 +47,37 @@ export interface ScrollFrames {
   worst: number;
   /** The scrolled content's height at its end, px. */
   height: number;
+  /**
+   * How much slower a fixed piece of rendering work ran in the same page under the slowdown asked
+   * for, before and after the scroll: the browser's throttle slows rendering by more than it is
+   * asked to, and by an amount that varies from run to run.
+   */
+  slowdown?: number;
+}
+
+/**
+ * A fixed piece of rendering work, its milliseconds: rows written into a box kept apart from the
+ * page's own layout and paint, and laid out.
+ */
+const RENDER_WORK = `(() => {
+  const box = document.createElement('div');
+  box.style.cssText = 'position:absolute;left:0;top:0;width:300px;height:100px;overflow:hidden;contain:strict';
+  document.body.append(box);
+  const started = performance.now();
+  for (let round = 0; round < 8; round++) {
+    box.innerHTML = '<div style="display:flex;padding:2px"><span>文章 一二三 abc</span><b>x</b></div>'.repeat(150);
+    void box.offsetHeight;
+  }
+  const took = performance.now() - started;
+  box.remove();
+  return took;
+})()`;
+const RENDER_WORK_RUNS = 3;
+
+async function renderWorkMs(page: Page): Promise<number[]> {
+  const runs: number[] = [];
+  for (let run = 0; run < RENDER_WORK_RUNS; run++) runs.push((await page.evaluate(RENDER_WORK)) as number);
+  return runs;
 }
 
 /**
@@ -122,8 +154,13 @@ export async function measureScroll(
   try {
     await load.open(page, context);
     const devtools = await context.newCDPSession(page);
+    if (cpuSlowdown <= 1) return await scrollFrames(page, lastRow, stepPx, load.within);
+    const unthrottled = Math.min(...(await renderWorkMs(page)));
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await scrollFrames(page, lastRow, stepPx, load.within);
+    const before = await renderWorkMs(page);
+    const frames = await scrollFrames(page, lastRow, stepPx, load.within);
+    const throttled = spreadOf([...before, ...(await renderWorkMs(page))]).median;
+    return { ...frames, slowdown: throttled / unthrottled };
   } finally {
     await context.close();
   }
