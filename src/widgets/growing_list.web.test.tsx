@@ -50,11 +50,21 @@ function framesPass() {
   while (jest.getTimerCount() > 0) nextFrame();
 }
 
-it('draws the first rows at once, then the rest a few a frame, each once and in order', () => {
+// The test renderer's animation frames are timers of their own: one step is one frame.
+const nextAnimationFrame = () => act(() => jest.advanceTimersToNextTimer());
+
+it('draws the first rows at once, then the rest a few every second frame, each once and in order', () => {
   const { draws } = renderList(rows(23), 5, 5);
   expect(draws).toEqual([0, 1, 2, 3, 4]);
-  nextFrame();
+  // The frame that lays out a batch renders no other.
+  nextAnimationFrame();
+  expect(draws).toEqual([0, 1, 2, 3, 4]);
+  nextAnimationFrame();
   expect(draws).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  nextAnimationFrame();
+  expect(draws).toHaveLength(10);
+  nextAnimationFrame();
+  expect(draws).toHaveLength(15);
   framesPass();
   expect(draws).toEqual(Array.from({ length: 23 }, (_, index) => index));
   expect(drawn()).toEqual(['头', ...rows(23), '尾']);

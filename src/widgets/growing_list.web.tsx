@@ -24,8 +24,9 @@ import { useContentSize } from './use_content_size';
 import { useLatest } from './use_latest';
 
 /**
- * Rows drawn by each background render after the first frame, one render a frame: the frame that
- * shows them lays out and paints only these few, so a page appended while scrolling stalls none.
+ * Rows drawn by each background render after the first frame, one render every second frame: the
+ * frame that shows them lays out and paints only these few, so a page appended while scrolling
+ * stalls none.
  */
 const ROWS_PER_RENDER = 2;
 const DEFAULT_INITIAL_ROWS = 10;
@@ -114,10 +115,13 @@ export function GrowingList<T>({
   const allDrawn = drawn >= items.length;
   useEffect(() => {
     if (allDrawn) return undefined;
-    // One batch a frame: batches committed before the same frame would all be laid out in it.
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setDrawn((count) => Math.min(count + maxToRenderPerBatch, items.length))),
-    );
+    // A frame apart: the frame that lays out and paints one batch is not also the one whose tasks
+    // render the next, and batches committed before the same frame would all be laid out in it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() =>
+        startTransition(() => setDrawn((count) => Math.min(count + maxToRenderPerBatch, items.length))),
+      );
+    });
     return () => cancelAnimationFrame(frame);
   }, [allDrawn, drawn, items.length, maxToRenderPerBatch]);
 
