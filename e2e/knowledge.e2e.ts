@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
+import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { openHomeReady } from './support/home_ready';
 import { screenshot } from './support/screenshot';
@@ -30,35 +31,30 @@ function scrollToEnd(): Promise<number> {
   });
 }
 
-/** Frames a drawn page's list keeps one height: its rows come a few every other frame. */
-const STILL_FRAMES = 6;
-const MAX_FRAMES = 1200;
-
 /**
- * Waits until the category's list has drawn all the rows of its new page past `height` and its
- * footer has stopped loading: only then does a scroll to the end ask for another page.
+ * Waits until the category's list has drawn all the rows of its new page past `height` (two reads
+ * in a row at one height: its rows come a few every other frame) and its footer has stopped
+ * loading: only then does a scroll to the end ask for another page.
  */
 async function pageDrawnPast(height: number): Promise<void> {
-  await page.getByTestId('article_list_31').evaluate(
-    (list, [was, stillFrames, maxFrames]) =>
-      new Promise<void>((resolve, reject) => {
-        let last = 0;
-        let still = 0;
-        let frames = 0;
-        const check = () => {
-          const scroller = list.querySelector('div') ?? list;
-          const now = Math.max(list.scrollHeight, scroller.scrollHeight);
-          const footer = list.querySelector('[data-testid="refresh_footer"]');
-          const loading = footer?.querySelector('[data-testid="refresh_footer_loading"]');
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (now > was && footer && !loading && still >= stillFrames) return resolve();
-          if (++frames > maxFrames) return reject(new Error(`the list stayed at ${now} px, from ${was} px`));
-          requestAnimationFrame(check);
+  let last = 0;
+  await readUntil(
+    () =>
+      page.getByTestId('article_list_31').evaluate((list) => {
+        const scroller = list.querySelector('div') ?? list;
+        const footer = list.querySelector('[data-testid="refresh_footer"]');
+        return {
+          height: Math.max(list.scrollHeight, scroller.scrollHeight),
+          footer: Boolean(footer),
+          loading: Boolean(footer?.querySelector('[data-testid="refresh_footer_loading"]')),
         };
-        requestAnimationFrame(check);
       }),
-    [height, STILL_FRAMES, MAX_FRAMES] as const,
+    (now) => {
+      const still = now.height === last;
+      last = now.height;
+      return still && now.height > height && now.footer && !now.loading;
+    },
+    `the list's next page drawn whole past ${height} px`,
   );
 }
 

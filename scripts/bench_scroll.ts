@@ -153,8 +153,8 @@ export async function measureScroll(
   const { context, page } = await newPhonePage(browser);
   try {
     await load.open(page, context);
-    const devtools = await context.newCDPSession(page);
     if (cpuSlowdown <= 1) return await scrollFrames(page, lastRow, stepPx, load.within);
+    const devtools = await context.newCDPSession(page);
     const unthrottled = Math.min(...(await renderWorkMs(page)));
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const before = await renderWorkMs(page);
