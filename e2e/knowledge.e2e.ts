@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
-import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { openHomeReady } from './support/home_ready';
+import { listHeight, pageDrawnPast } from './support/scroll';
 import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
 import { eachSignedInJourney } from './support/signed_in_journey';
@@ -19,43 +19,18 @@ beforeEach(() => {
 });
 
 /**
- * Scrolls the category's list to its end, which asks for the next page, and gives back how long the
- * list was then.
+ * Scrolls the category's list to its end, which asks for the next page, and gives back how tall the
+ * list was before.
  */
-function scrollToEnd(): Promise<number> {
-  return page.getByTestId('article_list_31').evaluate((list) => {
-    const scroller = list.querySelector('div') ?? list;
-    for (const element of [list, scroller]) element.scrollTop = element.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-    return Math.max(list.scrollHeight, scroller.scrollHeight);
+async function scrollToEnd(): Promise<number> {
+  const list = page.getByTestId('article_list_31');
+  const height = await listHeight(list);
+  await list.evaluate((element) => {
+    const scroller = element.querySelector('div') ?? element;
+    for (const box of [element, scroller]) box.scrollTop = box.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
   });
-}
-
-/**
- * Waits until the category's list has drawn all the rows of its new page past `height` (two reads
- * in a row at one height: its rows come a few every other frame) and its footer has stopped
- * loading: only then does a scroll to the end ask for another page.
- */
-async function pageDrawnPast(height: number): Promise<void> {
-  let last = 0;
-  await readUntil(
-    () =>
-      page.getByTestId('article_list_31').evaluate((list) => {
-        const scroller = list.querySelector('div') ?? list;
-        const footer = list.querySelector('[data-testid="refresh_footer"]');
-        return {
-          height: Math.max(list.scrollHeight, scroller.scrollHeight),
-          footer: Boolean(footer),
-          loading: Boolean(footer?.querySelector('[data-testid="refresh_footer_loading"]')),
-        };
-      }),
-    (now) => {
-      const still = now.height === last;
-      last = now.height;
-      return still && now.height > height && now.footer && !now.loading;
-    },
-    `the list's next page drawn whole past ${height} px`,
-  );
+  return height;
 }
 
 describe('the knowledge library', () => {
@@ -73,7 +48,7 @@ describe('the knowledge library', () => {
     for (const pages of [2, 3]) {
       const height = await scrollToEnd();
       await fixture.waitForRequests(LIST, 'POST', pages);
-      await pageDrawnPast(height);
+      await pageDrawnPast(page.getByTestId('article_list_31'), height);
     }
     await scrollToEnd();
     await page.getByText('没有了', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { fixture } from './support/fixture_control';
 import { holdRequests } from './support/held_requests';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { confirmPicker } from './support/popup';
+import { listHeight, pageDrawnPast } from './support/scroll';
 import { screenshot } from './support/screenshot';
 import { expectErrorTip } from './support/sign_in';
 import { chooseShareTarget, shareSheetAtRest } from './support/share_sheet';
@@ -41,10 +42,13 @@ async function pageRequests(): Promise<{ page: string; sort_type: string; search
 /** Waits until the tab has sent `count` page requests. */
 const pageRequestsReach = (count: number) => fixture.waitForRequests(PAGE_PATH, 'POST', count);
 
-/** Scrolls the tab's list to its end, where it asks for the next page. */
-async function pullUp(): Promise<void> {
-  await page.getByTestId('qa_list').hover();
+/** Scrolls the tab's list to its end, where it asks for the next page, and gives back how tall it was then. */
+async function pullUp(): Promise<number> {
+  const list = page.getByTestId('qa_list');
+  await list.hover();
+  const height = await listHeight(list);
   await page.mouse.wheel(0, 20000);
+  return height;
 }
 
 /** Drags the tab's list up with a finger until it has asked for `count` pages, at most `drags` times. */
@@ -110,8 +114,9 @@ describe('the Q&A tab', () => {
       { page: '3', sort_type: '2', search_condition: condition(['1', '3']) },
     ];
     for (let count = 4; count <= 5; count++) {
-      await pullUp();
+      const height = await pullUp();
       await pageRequestsReach(count);
+      await pageDrawnPast(page.getByTestId('qa_list'), height);
     }
     await pullUp();
     await page.getByText('没有了', { exact: true }).waitFor();

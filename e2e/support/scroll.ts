@@ -1,7 +1,7 @@
 /** Scrolling a growing list as a parent does, waiting on what each turn of the wheel brings. */
 import type { Locator, Page } from 'playwright-core';
 
-import { until } from './eventually';
+import { readUntil, until } from './eventually';
 
 const TURNS = 20;
 
@@ -58,4 +58,44 @@ export async function wheelUntilShown(page: Page, at: Point, text: string): Prom
     }, `the list under (${at.x}, ${at.y}) to grow, move on or show "${text}" after turn ${turn} of the wheel`);
   }
   await page.getByText(text).first().waitFor();
+}
+
+interface ListDrawn {
+  height: number;
+  footer: boolean;
+  loading: boolean;
+}
+
+/** How tall `list` is drawn, and whether its footer is there and still loading. */
+function listDrawn(list: Element): ListDrawn {
+  const scroller = list.querySelector('div') ?? list;
+  const footer = list.querySelector('[data-testid="refresh_footer"]');
+  return {
+    height: Math.max(list.scrollHeight, scroller.scrollHeight),
+    footer: Boolean(footer),
+    loading: Boolean(footer?.querySelector('[data-testid="refresh_footer_loading"]')),
+  };
+}
+
+/** How tall `list` is drawn now. */
+export async function listHeight(list: Locator): Promise<number> {
+  return (await list.evaluate(listDrawn)).height;
+}
+
+/**
+ * Waits until `list` has drawn all the rows of its new page past `height` (two reads in a row at
+ * one height: its rows come a few every other frame) and its footer has stopped loading: only then
+ * does a scroll to the end ask for another page, as a parent meets it.
+ */
+export async function pageDrawnPast(list: Locator, height: number): Promise<void> {
+  let last = 0;
+  await readUntil(
+    () => list.evaluate(listDrawn),
+    (now) => {
+      const still = now.height === last;
+      last = now.height;
+      return still && now.height > height && now.footer && !now.loading;
+    },
+    `the list's next page drawn whole past ${height} px`,
+  );
 }
