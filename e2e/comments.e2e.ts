@@ -6,6 +6,7 @@ import { swipeThroughTwoPictures } from './support/picture_viewer';
 import {
   FIXTURE_PHOTOS,
   GRANT,
+  pickEveryShape,
   pickMedia,
   SHARE,
   SHORT_CLIP,
@@ -15,6 +16,8 @@ import {
 } from './support/post_media';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
+import { touchTap } from './support/touch';
+import { clipPath } from './support/video_shapes';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const ARTICLE = 701;
@@ -98,6 +101,18 @@ describe('the comments of an article', () => {
     await page.getByText('提交成功').waitFor();
     await page.getByText('确认').click();
     await page.getByText('我的评论(2)').waitFor();
+  });
+
+  it('show a video of every shape whole in its tile, then post the last under its own name', async () => {
+    await touchTap(page, page.getByTestId('comment_write_bar'));
+    await page.getByTestId('post_text').fill('宝宝竖着拍的小视频');
+    const last = await pickEveryShape(page);
+    await screenshot(page, 'comment-writer-upright-video');
+    await touchTap(page, page.getByTestId('post_submit'));
+
+    const post = await videoPosted(clipPath(last));
+    expect(post).toMatchObject({ comment_type: '3', object_id: String(ARTICLE) });
+    await page.getByText('提交成功').waitFor();
   });
 
   it('post nothing when a photo fails to go up', async () => {

@@ -19,6 +19,8 @@ export interface Media {
   hue: number;
   /** The sound, in hertz. */
   tone: number;
+  /** The picture's width x height; a wide 320x180 when not given. */
+  size?: string;
 }
 
 export const MEDIA: readonly Media[] = [
@@ -33,6 +35,9 @@ export const MEDIA: readonly Media[] = [
   { file: 'game.mp4', seconds: 4, hue: 330, tone: 784 },
   // Longer than a post's video may be.
   { file: 'over_three_minutes.mp4', seconds: 181, hue: 30, tone: 494 },
+  // Shapes other than wide: an old camera's 4:3 and a phone held upright.
+  { file: 'clip_4x3.mp4', seconds: 4, hue: 150, tone: 370, size: '320x240' },
+  { file: 'clip_upright.mp4', seconds: 4, hue: 270, tone: 415, size: '360x640' },
 ];
 
 /** H.264 and AAC: what Debian's Chromium and both phone platforms play. */
@@ -41,7 +46,7 @@ function encode(media: Media, target: string): string[] {
     '-f',
     'lavfi',
     '-i',
-    `testsrc2=size=320x180:rate=25:duration=${media.seconds},hue=h=${media.hue}`,
+    `testsrc2=size=${media.size ?? '320x180'}:rate=25:duration=${media.seconds},hue=h=${media.hue}`,
     '-f',
     'lavfi',
     '-i',

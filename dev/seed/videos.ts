@@ -17,6 +17,8 @@ export interface SeedVideo {
   seriesId: number;
   /** The player's shape as the series screen reads it; 16:9 when not given. */
   aspectRatio?: string;
+  /** The clip it plays, of the fixture's media; one of the three wide clips when not given. */
+  clip?: string;
 }
 
 const VIDEOS: SeedVideo[] = [
@@ -45,6 +47,25 @@ const VIDEOS: SeedVideo[] = [
     seriesId: 902,
     // Square: a header that collapses a long way on a phone.
     aspectRatio: '1:1',
+  },
+  // Clips of other shapes than the 16:9 their records give, as parents' own recordings are.
+  {
+    id: 811,
+    name: '生活习惯第1集：自己吃饭',
+    type: VIDEO_SERIES,
+    tag: '辅食',
+    weekIndex: 0,
+    seriesId: 903,
+    clip: 'clip_4x3.mp4',
+  },
+  {
+    id: 812,
+    name: '生活习惯第2集：自己洗手',
+    type: VIDEO_SERIES,
+    tag: '护理',
+    weekIndex: 0,
+    seriesId: 903,
+    clip: 'clip_upright.mp4',
   },
   // Enough child-care videos for a second page of ten.
   ...[
@@ -113,7 +134,7 @@ export function videoJson(video: SeedVideo, favourite: boolean, plays: number) {
     tags: video.tag,
     heat: 90,
     cover: picture(`cover_${(video.id % 6) + 1}.png`),
-    link: `${config.backendUrl}/h5/media/clip_${(video.id % 3) + 1}.mp4`,
+    link: `${config.backendUrl}/h5/media/${video.clip ?? `clip_${(video.id % 3) + 1}.mp4`}`,
     islike: 0,
     isfavor: favourite ? 1 : 0,
     groupname: '育儿指导中心',
@@ -144,6 +165,7 @@ function introduceOf(video: SeedVideo): string {
 export const SERIES = [
   { id: 901, title: '科学育儿', ageId: 41, age: '0-1岁' },
   { id: 902, title: '亲子游戏', ageId: 42, age: '1-3岁' },
+  { id: 903, title: '生活习惯', ageId: 42, age: '1-3岁' },
 ];
 
 /** A video banner of the list pages and of the home video block. */

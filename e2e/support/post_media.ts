@@ -1,11 +1,13 @@
 import { statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { MEDIA_DIR } from '../../scripts/make_media';
 import { fixture } from './fixture_control';
 import { framesDrawn } from './frames';
+import { touchTap } from './touch';
+import { clipPath, expectPictureInside, type Shape, SHAPES } from './video_shapes';
 
 /** A post's requests: the upload grant, the storage PUT and the post itself. */
 export const GRANT = '/api/game_playway/AuthFileUrl';
@@ -44,17 +46,42 @@ export async function videoTileShown(page: Page): Promise<void> {
   await framesDrawn(page);
 }
 
+/** The tile's padding: its picture keeps inside what is left of the cell. */
+const TILE_PADDING = 4;
+
+/**
+ * Picks a clip of every shape into the writer's video tile, as a parent changing their mind does,
+ * each drawn whole inside its tile and over nothing around it; the last stays picked and is given.
+ */
+export async function pickEveryShape(page: Page): Promise<Shape> {
+  for (const [index, shape] of SHAPES.entries()) {
+    await pickMedia(page, '小视频', clipPath(shape));
+    await videoTileShown(page);
+    await expectPictureInside(page, page.getByTestId('media_video'), shape, TILE_PADDING);
+    if (index < SHAPES.length - 1) {
+      await touchTap(page, page.getByTestId('media_video_remove'));
+      await page.getByTestId('media_video').waitFor({ state: 'detached' });
+    }
+  }
+  return SHAPES[SHAPES.length - 1];
+}
+
 /**
  * Waits for a post's video run: a grant for one video, the whole of `clip` PUT to the granted
  * object, and the post naming that object as a video post; gives the post's form.
  */
 export async function videoPosted(clip: string): Promise<Record<string, string>> {
-  const [grant] = await fixture.waitForRequests(GRANT, 'POST', 1);
+  const grants = await fixture.waitForRequests(GRANT, 'POST', 1);
+  expect(grants).toHaveLength(1);
+  const [grant] = grants;
   const files = JSON.parse(decodeURIComponent((grant.body as { file_array: string }).file_array));
-  expect(files).toEqual({ imagelist: [], videolist: [expect.any(String)] });
+  // Under the picked file's own name, which a browser's picked file has only apart from its address.
+  expect(files).toEqual({ imagelist: [], videolist: [basename(clip)] });
   const [put] = await fixture.waitForRequests(STORAGE, 'PUT', 1);
   expect(put.headers['content-length']).toBe(String(statSync(clip).size));
-  const [post] = await fixture.waitForRequests(SHARE, 'POST', 1);
+  const posts = await fixture.waitForRequests(SHARE, 'POST', 1);
+  expect(posts).toHaveLength(1);
+  const [post] = posts;
   const form = post.body as Record<string, string>;
   expect(JSON.parse(decodeURIComponent(form.resource))).toEqual({ imgsrc: [], videosrc: [put.query.file] });
   expect(form.content_type).toBe('2');

@@ -80,7 +80,7 @@ describe('VideoApiProvider', () => {
       { id: 810, vedio_name: '科学育儿第3集：睡眠习惯' },
     ]);
     expect(seriesPage.video_banner?.target_type).toBe(8);
-    expect(seriesPage.series_list?.data?.map((row) => row.id)).toEqual([901, 902]);
+    expect(seriesPage.series_list?.data?.map((row) => row.id)).toEqual([901, 902, 903]);
   });
 
   it.each([

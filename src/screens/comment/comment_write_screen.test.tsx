@@ -146,13 +146,13 @@ describe('the media', () => {
   it('takes a video of 180 whole seconds, refuses a longer one and keeps it through a cancelled pick', async () => {
     await openWriter();
     const first = videoOf(180);
-    pickedVideo.mockResolvedValueOnce('file:///v/first.mp4');
+    pickedVideo.mockResolvedValueOnce({ uri: 'file:///v/first.mp4', name: 'first.mp4' });
     loadedVideo.mockResolvedValueOnce(first as never);
     await choose('小视频');
     expect(screen.getByTestId('media_video')).toBeTruthy();
 
     const long = videoOf(181);
-    pickedVideo.mockResolvedValueOnce('file:///v/long.mp4');
+    pickedVideo.mockResolvedValueOnce({ uri: 'file:///v/long.mp4', name: 'long.mp4' });
     loadedVideo.mockResolvedValueOnce(long as never);
     await choose('小视频');
     expect(Toast.show).toHaveBeenCalledWith('视频播放长度大于3分钟，请重新选择');

@@ -52,7 +52,8 @@ export function VideoListTabScreen({ model, onController }: VideoListTabScreenPr
           labels={tags}
           selected={selected}
           onSelect={setSelected}
-          labelStyle={styles.tabLabel}
+          // Four characters on one line fit an eighth of the screen.
+          labelStyle={{ fontSize: dp(22), textAlign: 'center' }}
           tabWidth={width / 8}
         />
       </View>
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   heading: { fontSize: 16 },
   player: { borderRadius: 5, overflow: 'hidden' },
-  tabLabel: { fontSize: 14, textAlign: 'center' },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   pages: { flex: 1 },
 });

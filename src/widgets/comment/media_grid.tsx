@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconFont } from '../../utils/ui/iconfont';
 import { AppIcon } from '../app_icon';
+import { pictureFill } from '../video/picture_fill';
 import type { MediaSelectionState } from './use_media_selection';
 
 interface MediaGridProps {
@@ -49,17 +50,20 @@ function VideoTile({ media }: { media: MediaSelectionState }) {
   const preview = media.preview!;
   return (
     <View testID="media_video" style={styles.cell}>
-      <VideoView
-        player={preview.player}
-        style={{ aspectRatio: preview.aspectRatio, width: '100%' }}
-        nativeControls={false}
-      />
+      <View style={shapeWithinSquare(preview.aspectRatio)}>
+        <VideoView player={preview.player} style={pictureFill} contentFit="contain" nativeControls={false} />
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.veil]}>
         <Image source={require('../../../assets/icon_play.png')} style={styles.play} contentFit="contain" />
       </View>
       <RemoveGlyph testID="media_video_remove" onPress={media.removeVideo} />
     </View>
   );
+}
+
+/** The clip's own shape as large as the square tile holds: full width when wide, full height when upright. */
+function shapeWithinSquare(aspectRatio: number) {
+  return { width: `${Math.min(1, aspectRatio) * 100}%` as const, aspectRatio };
 }
 
 function RemoveGlyph({ testID, onPress }: { testID: string; onPress: () => void }) {
@@ -72,7 +76,14 @@ function RemoveGlyph({ testID, onPress }: { testID: string; onPress: () => void 
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
-  cell: { width: '33.333%', aspectRatio: 1, padding: 4, justifyContent: 'center' },
+  cell: {
+    width: '33.333%',
+    aspectRatio: 1,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   veil: { margin: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)', alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },

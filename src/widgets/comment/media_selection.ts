@@ -1,13 +1,11 @@
-/** A photo the picker gave: where to read it and the name it reported. */
-export interface PickedPhoto {
+/** A file the picker gave: where to read it and the name it reported. */
+export interface PickedFile {
   uri: string;
   name: string;
 }
 
-/** A picked video file. */
-export interface PickedVideo {
-  uri: string;
-}
+export type PickedPhoto = PickedFile;
+export type PickedVideo = PickedFile;
 
 /** 0 no media, 1 photos, 2 a video: set when media are taken, never set back by removing them. */
 export type MediaKind = 0 | 1 | 2;

@@ -173,7 +173,11 @@ describe('an upload run', () => {
   );
 
   it('sends a video under its file name and posts its stored name', async () => {
-    startRun({ photos: [], videos: [{ uri: 'file:///movies/park.mp4' }], mediaKind: 2 });
+    startRun({
+      photos: [],
+      videos: [{ uri: 'blob:http://127.0.0.1/5f0c2a7e', name: 'park.mp4' }],
+      mediaKind: 2,
+    });
     await flush();
     expect(decoded(String((fixture.requests(GRANT)[0].body as Record<string, unknown>).file_array))).toEqual({
       imagelist: [],

@@ -6,7 +6,7 @@ import { session } from '../../utils/session/session';
 import { Toast } from '../../utils/overlay/toast';
 import { UpLoading } from '../../utils/overlay/up_loading';
 import { mediaBytes } from './media_bytes';
-import { baseName, MEDIA_NONE, MEDIA_PHOTOS, MEDIA_VIDEO, type MediaSelection } from './media_selection';
+import { MEDIA_NONE, MEDIA_PHOTOS, MEDIA_VIDEO, type MediaSelection } from './media_selection';
 import { uploadFileName } from './upload_file_name';
 
 export const UPLOAD_FAILED = '上传遇到问题，请尝试重新上传';
@@ -75,7 +75,7 @@ export class UploadRun {
     const { photos, videos } = this.source.selection();
     this.fileMap = {
       imagelist: photos.map((photo) => uploadFileName(photo.name)),
-      videolist: videos.map((v) => uploadFileName(baseName(v.uri))),
+      videolist: videos.map((video) => uploadFileName(video.name)),
     };
     this.sent = [...photos, ...videos].map(() => 0);
     this.imageStatuses = photos.map((_photo, index) => ({ index, status: WAITING }));

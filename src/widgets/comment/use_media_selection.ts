@@ -47,11 +47,11 @@ export function useMediaSelection(): MediaSelectionState {
   }
 
   async function addVideo() {
-    const uri = await pickVideo();
-    if (!uri) return;
+    const picked = await pickVideo();
+    if (!picked) return;
     let loaded: VideoPreview;
     try {
-      loaded = await loadVideoPreview(uri);
+      loaded = await loadVideoPreview(picked.uri);
     } catch {
       return Toast.show('视频无法播放，请重新选择');
     }
@@ -62,7 +62,7 @@ export function useMediaSelection(): MediaSelectionState {
     latest.current.preview?.player.release();
     latest.current.preview = loaded;
     setPreview(loaded);
-    update({ ...latest.current.selection, videos: [{ uri }], mediaKind: MEDIA_VIDEO });
+    update({ ...latest.current.selection, videos: [picked], mediaKind: MEDIA_VIDEO });
   }
 
   function removePhoto(index: number) {

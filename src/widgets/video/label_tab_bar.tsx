@@ -35,8 +35,11 @@ export function LabelTabBar({ labels, selected, onSelect, labelStyle, tabWidth }
             style={[styles.tab, tabWidth === undefined ? styles.padded : { width: tabWidth }]}
             onPress={() => onSelect(index)}
           >
-            <View>
-              <AppText style={[styles.label, labelStyle, { color: chosen ? '#676767' : '#383838' }]}>
+            <View style={styles.labelBox}>
+              <AppText
+                numberOfLines={1}
+                style={[styles.label, labelStyle, { color: chosen ? '#676767' : '#383838' }]}
+              >
                 {label}
               </AppText>
               <View style={[styles.indicator, chosen && styles.chosen]} />
@@ -70,6 +73,8 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   tab: { alignItems: 'center', paddingTop: 10 },
   padded: { paddingHorizontal: dp(80) },
+  // A label longer than its box stays on one line, cut short.
+  labelBox: { maxWidth: '100%' },
   label: { fontWeight: '600', paddingBottom: 6 },
   indicator: { height: 2 },
   chosen: { backgroundColor: HexColor.mainColor.css },

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { holdScreenOn } from '../../utils/device/screen_keep_awake';
 import { useLatest } from '../use_latest';
 import { hideBrowserOptions } from './browser_video_options';
+import { pictureFill } from './picture_fill';
 
 interface VideoProps {
   url: string;
@@ -55,7 +56,7 @@ export function Video({ url, autoPlay, looping, showControls, onController }: Vi
         testID="video_view"
         ref={hideBrowserOptions}
         player={player}
-        style={[styles.fill, !prepared && styles.hidden]}
+        style={[pictureFill, !prepared && styles.hidden]}
         nativeControls={prepared && showControls}
         contentFit="contain"
         fullscreenOptions={{ enable: true }}
@@ -70,8 +71,8 @@ export function Video({ url, autoPlay, looping, showControls, onController }: Vi
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: 'black' },
-  fill: { flex: 1 },
+  // Clips of any shape stay inside the box the parent gives.
+  box: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   hidden: { opacity: 0 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
