@@ -58,7 +58,7 @@ describe('VideoApiProvider', () => {
     expect(request.query).toMatchObject({ uid: '10001', vedio_index: '807' });
     expect(request.body).toBeUndefined();
     expect(detail.vedio_info).toMatchObject({ id: 807, series_id: 901, min_height: 200, max_height: '420' });
-    expect(detail.ref_vedio?.map((video) => video.id)).toEqual([808, 810, 809]);
+    expect(detail.ref_vedio?.map((video) => video.id)).toEqual([808, 810, 809, 811, 812]);
   });
 
   it('reads the favourite and the counted play back from the backend', async () => {
