@@ -8,6 +8,7 @@ import {
   FIXTURE_PHOTOS,
   GRANT,
   LONG_CLIP,
+  pickEveryShape,
   pickMedia,
   SHARE,
   SHORT_CLIP,
@@ -15,11 +16,13 @@ import {
   videoPosted,
   videoTileShown,
 } from './support/post_media';
+import { bottomPopupAtRest } from './support/popup';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { middleInSight, wheelUntilShown } from './support/scroll';
 import { expectErrorTip } from './support/sign_in';
 import { eachJourneyFromHome } from './support/signed_in_journey';
+import { clipPath, expectPictureInside, serveInPlaceOf, SHAPES } from './support/video_shapes';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const GAME_INFO = '/api/game_article/GameInfo';
@@ -164,6 +167,37 @@ describe('a game', () => {
     await page.getByText('我的玩法(0)').waitFor();
   });
 
+  it('as a video of every shape, drawn whole in its player', async () => {
+    const serve = await serveInPlaceOf(page, 'game.mp4');
+    await openGameTab();
+    for (const shape of SHAPES) {
+      serve(shape);
+      await page.getByTestId('game_item').filter({ hasText: VIDEO_GAME.title }).first().tap();
+      const detail = onTop(page, 'game_detail_screen');
+      await expectPictureInside(page, detail.getByTestId('network_video'), shape);
+      await screenshot(page, `game-video-${shape.clip}`);
+      await onTop(page, 'btn_back').tap();
+      await page.getByTestId('game_detail_screen').waitFor({ state: 'detached' });
+    }
+  });
+
+  it("plays a play way's video of every shape whole in its pop-up, asked for at each opening", async () => {
+    const serve = await serveInPlaceOf(page, 'comment_video.mp4');
+    await openGame(VIDEO_GAME.title);
+    await page.getByText('玩法分享', { exact: true }).tap();
+    await page.getByText('精选玩法(3)').waitFor();
+    for (const shape of SHAPES) {
+      serve(shape);
+      await page.getByTestId('comment_video').first().tap();
+      await bottomPopupAtRest(page);
+      await expectPictureInside(page, page.getByTestId('comment_video_player'), shape);
+      await screenshot(page, `play-way-video-${shape.clip}`);
+      await page.getByTestId('comment_video_back').tap();
+      await page.getByTestId('comment_video_page').waitFor({ state: 'detached' });
+    }
+    await expect(fixture.requests('/api/comment/AuthVideoUrl', 'POST')).resolves.toHaveLength(SHAPES.length);
+  });
+
   it('takes a play way with photos from the detail, then shows the own play ways above it', async () => {
     await writePlayWayFromDetail('我们用彩色纸杯代替了积木');
     await pickMedia(page, '照片', FIXTURE_PHOTOS);
@@ -207,6 +241,17 @@ describe('a game', () => {
     await page.getByText('提交成功').waitFor();
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('我的玩法(1)').waitFor();
+  });
+
+  it('takes a play way with a video of every shape whole in its tile, posting the last under its own name', async () => {
+    await writePlayWayFromDetail('宝宝竖着拍的玩法');
+    const last = await pickEveryShape(page);
+    await screenshot(page, 'play-way-share-upright-video');
+    await page.getByTestId('post_submit').tap();
+
+    const post = await videoPosted(clipPath(last));
+    expect(post).toMatchObject({ comment_type: '1', object_id: String(WEB_GAME.id) });
+    await page.getByText('提交成功').waitFor();
   });
 });
 

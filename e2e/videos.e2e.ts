@@ -4,11 +4,13 @@ import { callHook } from './support/app';
 import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { optionsButtonShown } from './support/media_controls';
+import { bottomPopupAtRest } from './support/popup';
 import { pushHandlersRegistered, tapNotification } from './support/push';
 import { screenshot } from './support/screenshot';
 import { chooseShareTarget } from './support/share_sheet';
 import { eachJourneyFromHome } from './support/signed_in_journey';
-import { boxOf, touchDragBetween } from './support/touch';
+import { boxOf, touchDragBetween, touchTap } from './support/touch';
+import { expectPictureInside, serveInPlaceOf, SHAPES } from './support/video_shapes';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 const VIDEO_PATH = '/api/vedio/ExpertVideo';
@@ -59,6 +61,9 @@ async function openSeries(index: number, episode: string): Promise<Locator> {
 }
 
 const openFirstSeries = () => openSeries(0, '科学育儿第1集：认识新生儿');
+
+/** The series whose episodes are a 4:3 clip and an upright one, though their records say 16:9. */
+const openOtherShapesSeries = () => openSeries(2, '生活习惯第1集：自己吃饭');
 
 /** The series whose square player makes a header that collapses from 375 to 210 on this screen. */
 const openSquareSeries = () => openSeries(1, '亲子游戏第1集：躲猫猫');
@@ -147,6 +152,50 @@ describe('the child-care videos', () => {
     await screenshot(page, 'videos-series-comments-collapsed');
     await dragUp(comments, -250);
     await eventually(() => headerHeight(series), EXPANDED);
+  });
+
+  it.each([
+    { shape: SHAPES[0], open: openFirstSeries, episode: 807 },
+    { shape: SHAPES[1], open: openOtherShapesSeries, episode: 811 },
+  ])('draw a $shape.shape episode whole in the series header, its tabs tapped below it', async (row) => {
+    const series = await row.open();
+    await expectPictureInside(page, series.getByTestId('series_player'), row.shape);
+    await screenshot(page, `videos-series-header-${row.episode}`);
+
+    await touchTap(page, series.getByTestId('video_tab_1'));
+    await series.getByTestId(`comment_list_page_2_${row.episode}`).waitFor();
+    await touchTap(page, series.getByTestId('video_tab_0'));
+    await series.getByTestId('series_introduce_page').waitFor();
+    await expect(series.getByTestId(`comment_list_page_2_${row.episode}`).isVisible()).resolves.toBe(false);
+  });
+
+  it('draw an upright episode whole in the series header once chosen from the strip', async () => {
+    const series = await openOtherShapesSeries();
+    await touchTap(page, series.getByTestId('series_episode_812').first());
+    await series.getByTestId('video_title').getByText('生活习惯第2集：自己洗手').waitFor();
+    await eventually(async () => /clip_upright\.mp4$/.test(await playerSource(series)), true);
+    await expectPictureInside(page, series.getByTestId('series_player'), SHAPES[2]);
+    await eventually(plays, ['811', '812']);
+    await screenshot(page, 'videos-series-upright-episode');
+  });
+
+  it("play a comment's video of every shape whole in its pop-up, asked for at each opening", async () => {
+    const serve = await serveInPlaceOf(page, 'comment_video.mp4');
+    const screen = await openChildcareVideos();
+    await screen.getByText('单集视频', { exact: true }).click();
+    await screen.getByText('辅食泥的做法', { exact: true }).click();
+    const detail = top('child_care_video_detail');
+    await touchTap(page, detail.getByTestId('video_tab_1'));
+    for (const shape of SHAPES) {
+      serve(shape);
+      await touchTap(page, detail.getByTestId('comment_video'));
+      await bottomPopupAtRest(page);
+      await expectPictureInside(page, page.getByTestId('comment_video_player'), shape);
+      await screenshot(page, `videos-comment-video-${shape.clip}`);
+      await touchTap(page, page.getByTestId('comment_video_back'));
+      await page.getByTestId('comment_video_page').waitFor({ state: 'detached' });
+    }
+    await expect(fixture.requests('/api/comment/AuthVideoUrl', 'POST')).resolves.toHaveLength(SHAPES.length);
   });
 
   it('list the single videos under their banner, page 2 on a pull-up, then "没有了"', async () => {
@@ -241,6 +290,23 @@ describe('a tapped push of a programme video', () => {
     await header.getByText('育儿指导中心', { exact: true }).waitFor();
     const avatar = await boxOf(header.getByTestId('thumbnail_picture'));
     expect([Math.round(avatar.width), Math.round(avatar.height)]).toEqual([28, 28]);
+  });
+
+  it('plays a clip of every shape whole in its player, each reported once', async () => {
+    await pushHandlersRegistered(page);
+    for (const [shape, id] of [
+      [SHAPES[0], 801],
+      [SHAPES[1], 811],
+      [SHAPES[2], 812],
+    ] as const) {
+      await tapNotification(page, { type: 16, message_id: '', target_id: id });
+      const detail = top('video_detail_screen');
+      await expectPictureInside(page, detail.getByTestId('network_video'), shape);
+      await screenshot(page, `videos-programme-${shape.clip}`);
+      await touchTap(page, detail.getByTestId('btn_back'));
+      await page.getByTestId('video_detail_screen').waitFor({ state: 'detached' });
+    }
+    await eventually(plays, ['801', '811', '812']);
   });
 
   it('plays it with the player\'s own controls, without the browser\'s "⋮" options button', async () => {

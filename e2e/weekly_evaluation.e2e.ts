@@ -231,4 +231,21 @@ describe('the micro-videos', () => {
     expect(label.x + label.width / 2).toBeCloseTo(tabs[0].x + tabs[0].width / 2, 0);
     await screenshot(page, 'micro-videos-tags');
   });
+
+  it('keep each tag whole on one line inside its eighth, the four-character ones too', async () => {
+    const screen = await openMicroVideos();
+    await screen.getByText('语言发展', { exact: true }).waitFor();
+    const oneLine = (await boxOf(screen.getByText('辅食', { exact: true }))).height;
+    for (const [index, tag] of ['辅食', '睡眠', '亲子游戏', '语言发展'].entries()) {
+      const label = screen.getByText(tag, { exact: true });
+      const [text, tab] = await Promise.all([boxOf(label), boxOf(screen.getByTestId(`video_tab_${index}`))]);
+      expect(text.height).toBeCloseTo(oneLine, 0);
+      expect(text.x).toBeGreaterThanOrEqual(tab.x - 0.5);
+      expect(text.x + text.width).toBeLessThanOrEqual(tab.x + tab.width + 0.5);
+      // Not cut short either.
+      await expect(label.evaluate((element) => element.scrollWidth <= element.clientWidth)).resolves.toBe(
+        true,
+      );
+    }
+  });
 });
