@@ -50,7 +50,7 @@ function SingleEvent({ data, close }: { data: Record<string, unknown>; close: ()
   );
 }
 
-/** The check-in's outcome; a tap anywhere closes it. */
+/** The check-in's outcome over the page, which stays undimmed; a tap anywhere closes it. */
 export function showCheckInResult(data: unknown): void {
   const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   void showPopup<void>(
@@ -63,7 +63,7 @@ export function showCheckInResult(data: unknown): void {
         )}
       </Pressable>
     ),
-    { placement: 'center', barrierColor: 'rgba(0, 0, 0, 0.4)' },
+    { placement: 'center', barrierColor: 'transparent' },
   );
 }
 

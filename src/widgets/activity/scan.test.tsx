@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 import { failTransport, fixture } from '../../../dev/jest_fixture';
 import { installInterceptor } from '../../utils/http/http_interceptor';
 import { session } from '../../utils/session/session';
+import { popupBackdropColor } from '../testing/popup_backdrop';
 import { renderWithOverlay } from '../testing/render_with_overlay';
 import { scanCode } from './code_scanner';
 import { PERMISSION_NOT_GRANTED, ScannerError } from './scanner_error';
@@ -87,6 +88,7 @@ describe('check-in codes', () => {
     fixture.addFault({ route: '/event/signEvent', body: { code: 0, msg: '签到成功', data } });
     await scan('{"event_id":"102"}');
     expect(screen.getByText('签到成功')).toBeTruthy();
+    expect(popupBackdropColor()).toBe('transparent');
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     await settle();

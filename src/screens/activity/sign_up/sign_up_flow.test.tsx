@@ -6,6 +6,7 @@ import { eventBus } from '../../../utils/events/event_bus';
 import { BroadcastChange } from '../../../utils/events/events';
 import { navigationRef } from '../../../utils/navigation/navigation_ref';
 import { session as appSession } from '../../../utils/session/session';
+import { popupBackdropColor } from '../../../widgets/testing/popup_backdrop';
 import { renderRoute } from '../../person/testing/route_table_harness';
 import { settle } from '../../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from '../testing/activity_harness';
@@ -67,6 +68,7 @@ describe('before the sheet', () => {
 
     expect(fixture.requests('/event/checkRight')[0].body).toEqual({ uid: appSession.uid, event_id: '104' });
     expect(screen.getByText('您已报名同时段活动')).toBeTruthy();
+    expect(popupBackdropColor()).toBe('transparent');
     expect(screen.queryByTestId('sign_up_sheet')).toBeNull();
     await tap('前往取消报名');
     expect(screen.getByText('stand-in /MyScreen/MyActivityScreen')).toBeTruthy();

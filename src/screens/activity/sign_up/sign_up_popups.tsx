@@ -35,7 +35,7 @@ const star = () => (
   />
 );
 
-/** The member holds another sign-up that must go first: to the own activities, or stay. */
+/** The member holds another sign-up that must go first: to the own activities, or stay. The page stays undimmed. */
 export function showCancelOtherPopup(message: string): void {
   void showPopup<void>(
     (close) => (
@@ -55,7 +55,7 @@ export function showCancelOtherPopup(message: string): void {
         </View>
       </View>
     ),
-    { placement: 'center', dismissible: false, closeOnBack: true },
+    { placement: 'center', dismissible: false, closeOnBack: true, barrierColor: 'transparent' },
   );
 }
 
