@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { type OrderedJson, parseOrderedJson } from './ordered_json';
+import { asWritten, type OrderedJson, parseOrderedJson, writeOrderedJson } from './ordered_json';
 
 /** The plain value `JSON.parse` would give, for comparing. */
 function plain(json: OrderedJson): unknown {
@@ -28,6 +28,18 @@ describe('ordered JSON', () => {
         const text = JSON.stringify(value);
         expect(plain(parseOrderedJson(text))).toEqual(JSON.parse(text));
       }),
+    );
+  });
+
+  it('writes back what it read with numbers as written, to the same text', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value);
+        expect(writeOrderedJson(parseOrderedJson(text, asWritten))).toBe(text);
+      }),
+    );
+    expect(writeOrderedJson(parseOrderedJson(' [ 12345678901234567890 , {"x": 1.50e+3} ] ', asWritten))).toBe(
+      '[12345678901234567890,{"x":1.50e+3}]',
     );
   });
 

@@ -3,16 +3,32 @@
  * integer-like keys ("2", "10") ahead of the others, which reorders lists the backend sends as objects.
  */
 
-/** A JSON value whose objects are lists of their entries, in the order of the text. */
-export type OrderedJson =
-  string | number | boolean | null | OrderedJson[] | { entries: [key: string, value: OrderedJson][] };
+/**
+ * A JSON value whose objects are lists of their entries, in the order of the text; its numbers are
+ * `N`, JavaScript numbers unless read otherwise.
+ */
+export type OrderedJson<N = number> =
+  string | N | boolean | null | OrderedJson<N>[] | { entries: [key: string, value: OrderedJson<N>][] };
+
+/** A number kept as the text wrote it: a double would round 12345678901234567890 and drop "1.50"'s 0. */
+export class WrittenNumber {
+  constructor(readonly text: string) {}
+}
+
+/** Reads numbers as their written text, for `parseOrderedJson`. */
+export const asWritten = (text: string) => new WrittenNumber(text);
 
 const LITERALS: Record<string, OrderedJson> = { true: true, false: false, null: null };
 const TOKEN =
   /\s*(?:("(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*")|(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)|(true|false|null)|([{}[\],:]))/y;
 
-/** Reads `text`; throws a SyntaxError where it is no JSON. */
-export function parseOrderedJson(text: string): OrderedJson {
+/** Reads `text`, each number through `readNumber`; throws a SyntaxError where it is no JSON. */
+export function parseOrderedJson(text: string): OrderedJson;
+export function parseOrderedJson<N>(text: string, readNumber: (written: string) => N): OrderedJson<N>;
+export function parseOrderedJson(
+  text: string,
+  readNumber: (written: string) => unknown = Number,
+): OrderedJson<unknown> {
   let position = 0;
 
   function next(): string {
@@ -34,18 +50,18 @@ export function parseOrderedJson(text: string): OrderedJson {
     if (next() !== token) throw new SyntaxError(`"${token}" expected before ${position}`);
   }
 
-  function value(): OrderedJson {
+  function value(): OrderedJson<unknown> {
     const token = next();
     if (token === '{') return object();
     if (token === '[') return array();
     if (token.startsWith('"')) return JSON.parse(token) as string;
     if (Object.hasOwn(LITERALS, token)) return LITERALS[token];
-    if (/^-?\d/.test(token)) return Number(token);
+    if (/^-?\d/.test(token)) return readNumber(token);
     throw new SyntaxError(`unexpected "${token}" before ${position}`);
   }
 
-  function object(): OrderedJson {
-    const entries: [string, OrderedJson][] = [];
+  function object(): OrderedJson<unknown> {
+    const entries: [string, OrderedJson<unknown>][] = [];
     if (peek() === '}') {
       next();
       return { entries };
@@ -61,8 +77,8 @@ export function parseOrderedJson(text: string): OrderedJson {
     }
   }
 
-  function array(): OrderedJson {
-    const items: OrderedJson[] = [];
+  function array(): OrderedJson<unknown> {
+    const items: OrderedJson<unknown>[] = [];
     if (peek() === ']') {
       next();
       return items;
@@ -81,6 +97,18 @@ export function parseOrderedJson(text: string): OrderedJson {
 }
 
 /** The entries of an object, or undefined for any other value. */
-export function orderedEntries(json: OrderedJson): [string, OrderedJson][] | undefined {
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? json.entries : undefined;
+export function orderedEntries<N>(json: OrderedJson<N>): [string, OrderedJson<N>][] | undefined {
+  return json !== null && typeof json === 'object' && !Array.isArray(json) && 'entries' in json
+    ? json.entries
+    : undefined;
+}
+
+/** The JSON text of `json`, its keys in their order and its written numbers as they were written. */
+export function writeOrderedJson(json: OrderedJson<number | WrittenNumber>): string {
+  if (json instanceof WrittenNumber) return json.text;
+  if (Array.isArray(json)) return `[${json.map(writeOrderedJson).join(',')}]`;
+  if (json !== null && typeof json === 'object') {
+    return `{${json.entries.map(([key, value]) => `${JSON.stringify(key)}:${writeOrderedJson(value)}`).join(',')}}`;
+  }
+  return JSON.stringify(json);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { failTransport, fixture } from '../../../dev/jest_fixture';
+import { http } from '../../utils/http/http';
 import { installInterceptor } from '../../utils/http/http_interceptor';
 import { session } from '../../utils/session/session';
 import { popupBackdropColor } from '../testing/popup_backdrop';
@@ -47,6 +48,20 @@ async function scan(text: string | Error) {
 
 const checkIns = () => fixture.requests('/event/signEvent').map((request) => request.body);
 
+/** The bodies as they went on the wire, numbers unread. */
+const sentTexts: unknown[] = [];
+let watch: number;
+beforeAll(() => {
+  watch = http.interceptors.response.use((response) => {
+    if (response.config.url?.endsWith('/event/signEvent')) sentTexts.push(response.config.data);
+    return response;
+  });
+});
+afterAll(() => http.interceptors.response.eject(watch));
+beforeEach(() => {
+  sentTexts.length = 0;
+});
+
 describe('check-in codes', () => {
   it.each([
     [
@@ -59,6 +74,29 @@ describe('check-in codes', () => {
     await scan(JSON.stringify(code));
     expect(checkIns()).toEqual([body]);
     expect(screen.queryByText('请扫描正确的签到二维码')).toBeNull();
+  });
+
+  it.each([
+    ['a long integer', '{"ticket":12345678901234567890}', '{"ticket":12345678901234567890,"uid":10001}'],
+    [
+      'decimals, exponents and negative numbers',
+      '{"a":1.50,"b":1e3,"c":-0.0,"d":-2E-7,"e":0}',
+      '{"a":1.50,"b":1e3,"c":-0.0,"d":-2E-7,"e":0,"uid":10001}',
+    ],
+    [
+      'texts holding digits, and escapes',
+      '{ "sign_code" : "007", "n": "1.50", "q": "\\"引\\"\\u0041" }',
+      '{"sign_code":"007","n":"1.50","q":"\\"引\\"A","uid":10001}',
+    ],
+    ['integer-like keys, in the order written', '{"b":1,"10":2,"2":3}', '{"b":1,"10":2,"2":3,"uid":10001}'],
+    [
+      'its own uid and a key written twice, each in its first place',
+      '{"uid":99,"seat":1,"hold":true,"seat":2.0}',
+      '{"uid":10001,"seat":2.0,"hold":true}',
+    ],
+  ])('sends a code with %s as it is written', async (_case, code, sent) => {
+    await scan(code);
+    expect(sentTexts).toEqual([sent]);
   });
 
   it.each([

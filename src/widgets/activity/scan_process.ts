@@ -3,6 +3,14 @@
  * `p`, or a wrong code.
  */
 import { postEnvelope, replyMessage } from '../../resource/post_envelope';
+import {
+  asWritten,
+  type OrderedJson,
+  orderedEntries,
+  parseOrderedJson,
+  WrittenNumber,
+  writeOrderedJson,
+} from '../../utils/text/ordered_json';
 import { Loading } from '../../utils/overlay/loading';
 import { Util } from '../../utils/util';
 import { Toast } from '../../utils/overlay/toast';
@@ -13,22 +21,28 @@ const WRONG_CODE = '请扫描正确的签到二维码';
 /** No printed code holds more; a longer text is nobody's check-in code and is not parsed. */
 const MAX_CODE_LENGTH = 4096;
 
-type CodeValue = string | number | boolean | null;
-type CheckInBody = Record<string, CodeValue | undefined>;
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isFlat = (code: Record<string, unknown>): code is Record<string, CodeValue> =>
-  Object.values(code).every((value) => value === null || typeof value !== 'object');
+const isFlat = (value: OrderedJson<WrittenNumber>) =>
+  value === null || typeof value !== 'object' || value instanceof WrittenNumber;
 
 /**
- * The check-in body of a decoded code: every key of the code as it holds it, with the member's own
- * id as `uid`; none when it is no flat JSON object.
+ * The check-in body of a scanned code, as JSON text: every key of the code as it holds it, numbers
+ * as they are written, with the member's own id as `uid`; none when it is no flat JSON object.
  */
-export function checkInBody(code: unknown): CheckInBody | undefined {
-  if (!isObject(code) || !isFlat(code)) return undefined;
-  return { ...code, uid: Util.uid };
+export function checkInBody(text: string): string | undefined {
+  let entries: [string, OrderedJson<WrittenNumber>][] | undefined;
+  try {
+    entries = orderedEntries(parseOrderedJson(text, asWritten));
+  } catch {
+    return undefined;
+  }
+  if (!entries?.every(([, value]) => isFlat(value))) return undefined;
+  // A key written twice counts once, with its last value in its first place, as JSON.parse reads it.
+  const members = new Map<string, OrderedJson<number | WrittenNumber>>(entries);
+  members.set('uid', Util.uid ?? null);
+  return writeOrderedJson({ entries: [...members] });
 }
 
 /** The value of `p` in the query of a link; undefined without one; throws when the link cannot be read. */
@@ -43,8 +57,8 @@ export function jumpCode(text: string): string | undefined {
   return undefined;
 }
 
-async function checkin(code: unknown): Promise<void> {
-  const body = checkInBody(code);
+async function checkin(text: string): Promise<void> {
+  const body = checkInBody(text);
   if (!body) {
     Toast.show(WRONG_CODE);
     return;
@@ -85,9 +99,8 @@ export async function scanProcess(text: string): Promise<void> {
     Toast.show(WRONG_CODE);
     return;
   }
-  let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    JSON.parse(text);
   } catch {
     const p = jumpCode(text);
     if (p === undefined) Toast.show(WRONG_CODE);
@@ -95,5 +108,5 @@ export async function scanProcess(text: string): Promise<void> {
     return;
   }
   // JSON that is no flat object (null, a number, a text, a list) is nobody's code: told so, not ignored.
-  await checkin(decoded);
+  await checkin(text);
 }
