@@ -3,7 +3,7 @@ import { record, text } from '../models/fields';
 import { type Result, SuccessState } from '../models/state';
 import { SystemModel } from '../models/system_model';
 import { ThirdAuthInfoModel } from '../models/third_auth_info_model';
-import { FORM, http } from '../utils/http/http';
+import { FORM, http, JSON_REPLY_ONLY } from '../utils/http/http';
 import { session } from '../utils/session/session';
 import { readReply } from './envelope';
 
@@ -82,10 +82,13 @@ export class SystemApiProvider {
     return report('/system/playerror', { uid: session.uid, broadcast_id: broadcastId, error_type: 1 });
   }
 
-  /** The member id travels in the query only; no body, no options of its own. */
+  /**
+   * The member id travels in the query only; no body. The tabs fall back to the stored ones when this
+   * fails, so a reply that is no JSON fails as loudly as a failing status.
+   */
   fetchSystemSetting(): Promise<Result<SystemModel>> {
     return readReply(
-      http.get('/system/runpara', { params: { uid: session.uid } }),
+      http.get('/system/runpara', { params: { uid: session.uid }, ...JSON_REPLY_ONLY }),
       (data) => SystemModel.fromJson(data),
       FAIL_TEXT,
     );

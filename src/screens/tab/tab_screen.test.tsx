@@ -9,7 +9,9 @@ import { appClosed } from '../../utils/device/app_closed';
 import { pressBackKey } from '../../utils/navigation/back_key.web';
 import { eventBus } from '../../utils/events/event_bus';
 import { UserInfoChange } from '../../utils/events/events';
+import { TIP_WEAK_NETWORK } from '../../utils/http/http_interceptor';
 import { navigationRef } from '../../utils/navigation/navigation_ref';
+import { NetworkTips } from '../../utils/overlay/network_tips';
 import { session } from '../../utils/session/session';
 import { Toast } from '../../utils/overlay/toast';
 
@@ -68,11 +70,15 @@ describe('the tabs', () => {
     expect(screen.getByText('关于我们')).toBeTruthy();
   });
 
-  it('are the stored ones, or the default four, when the settings cannot be fetched', async () => {
-    fixture.addFault({ route: SETTINGS_PATH, status: 500 });
+  it.each([
+    ['a failing status', { status: 500 }],
+    ['a reply that is no JSON', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ])('are the stored ones, or the default four, under %s, told by the network tip', async (_case, fault) => {
+    fixture.addFault({ route: SETTINGS_PATH, ...fault });
     await openShell();
 
     expect(tabLabels()).toEqual(['首页', '活动', '问答', '我的']);
+    expect(jest.mocked(NetworkTips.show).mock.calls).toEqual([[TIP_WEAK_NETWORK]]);
   });
 
   it('come from the settings load the start sent ahead, then from a load of their own', async () => {

@@ -1,5 +1,6 @@
 import axios, {
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosRequestTransformer,
   create,
   type InternalAxiosRequestConfig,
@@ -12,6 +13,15 @@ export const TIMEOUT_MS = 10000;
 export const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/**
+ * Options of a request whose failure must never pass unseen: a reply that is no JSON fails it as a
+ * bad answer, with the answer, so the interceptor shows the network tip as for a failing status.
+ */
+export const JSON_REPLY_ONLY: AxiosRequestConfig = {
+  responseType: 'json',
+  transitional: { ...axios.defaults.transitional, silentJSONParsing: false },
+};
 
 function isKeyMap(data: unknown): data is object {
   if (data === null || typeof data !== 'object') return false;

@@ -10,6 +10,7 @@ import {
 import { type NavigationRecord, recordNavigation } from './testing/navigation_helpers_test_support';
 import { session } from '../session/session';
 import { resetSession } from '../session/testing/reset_session';
+import { NetworkTips } from '../overlay/network_tips';
 import { Toast } from '../overlay/toast';
 
 jest.mock('../overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
@@ -62,15 +63,17 @@ describe('gotoWeekScreen', () => {
   });
 
   it.each([
-    ['no answer', () => failTransport(WEEK)],
+    ['no answer', () => failTransport(WEEK), '网络不给力~'],
     [
       'an assessment week of the wrong type',
       () => answer(WEEK, { code: 0, msg: '', data: { assess_week: '12' } }),
+      '出错啦~',
     ],
-  ])('%s opens nothing, not even the fallback page', async (_case, arrange) => {
+  ])('%s opens nothing, not even the fallback page, and shows its tip', async (_case, arrange, tip) => {
     arrange();
     await gotoWeekScreen(31, '周报', PAGE);
     expect(actions).toEqual([]);
+    expect(jest.mocked(NetworkTips.show).mock.calls).toEqual([[tip]]);
   });
 });
 
@@ -116,6 +119,26 @@ describe('gotoPlayScreen', () => {
     await gotoPlayScreen(99990);
     expect(Toast.show).toHaveBeenCalledWith('游戏不存在');
     expect(actions).toEqual([]);
+  });
+});
+
+describe('a jump whose reply says code 0 but holds no record to open', () => {
+  const hollow = (data: unknown) => ({ code: 0, msg: '', data });
+  it.each([
+    ['comment list', {}, COMMENT, () => gotoCommentScreen(801)],
+    ['comment list', null, COMMENT, () => gotoCommentScreen(801)],
+    ['comment list', { title: '评论', head: '全部评论' }, COMMENT, () => gotoCommentScreen(801)],
+    ['comment list', { comment_type: 1, title: '评论' }, COMMENT, () => gotoCommentScreen(801)],
+    ['comment list', { comment_id: 1, comment_type: null }, COMMENT, () => gotoCommentScreen(801)],
+    ['play-way list', {}, GAME, () => gotoPlayScreen(6011)],
+    ['play-way list', null, GAME, () => gotoPlayScreen(6011)],
+    ['play-way list', { title: '小手抓抓乐', playway_nums: 3 }, GAME, () => gotoPlayScreen(6011)],
+  ])('opens no %s for the record %j and shows the error tip', async (_screen, data, route, jump) => {
+    answer(route, hollow(data));
+    await jump();
+    expect(actions).toEqual([]);
+    expect(jest.mocked(NetworkTips.show).mock.calls).toEqual([['出错啦~']]);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
 

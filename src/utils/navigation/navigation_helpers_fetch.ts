@@ -1,6 +1,6 @@
 /** The jumps that ask the backend for the record their screen needs before opening it. */
 import { CommentMessageModel } from '../../models/comment_message_model';
-import { int, record } from '../../models/fields';
+import { extend, int, record, required } from '../../models/fields';
 import { GameModel } from '../../models/game_model';
 import { ErrorState, type Result } from '../../models/state';
 import { readReply } from '../../resource/envelope';
@@ -12,6 +12,7 @@ import { http } from '../http/http';
 import { gotoActivity, gotoWeb } from './navigation_helpers_screens';
 import { session } from '../session/session';
 import { Toast } from '../overlay/toast';
+import { toastFailure } from '../overlay/failure_toast';
 
 /** The weekly evaluation opened on its assessment. */
 export const WEEK_ASSESSMENT_TYPE = 31;
@@ -19,10 +20,19 @@ const NO_ACTIVITY = '活动不存在';
 
 const WeekRight = record({ assess_week: int() });
 
+/** A comment list is loaded by its object's kind and id: a reply without them opens nothing. */
+const CommentTarget = extend(CommentMessageModel, {
+  comment_type: required(int()),
+  comment_id: required(int()),
+});
+
+/** A game's play ways are loaded by its id: a reply without one opens nothing. */
+const PlayWayGame = extend(GameModel, { id: required(int()) });
+
 /**
  * POSTs the JSON body and reads the reply: the record on `code` 0, the backend's refusal otherwise;
- * `undefined` when nothing usable came back (no answer, or a reply of the wrong shape), which the
- * shared client has already shown as a network tip where it applies.
+ * `undefined` when nothing usable came back: no answer, which the shared client has shown as its
+ * network tip, or a reply of the wrong shape, shown here as the error tip.
  */
 async function ask<T>(
   path: string,
@@ -36,6 +46,7 @@ async function ask<T>(
     });
   } catch (error) {
     console.log(path, String(error));
+    toastFailure(error);
     return undefined;
   }
 }
@@ -70,7 +81,7 @@ export async function gotoCommentScreen(id: number): Promise<void> {
   const reply = await ask(
     '/comment/MessageInfo',
     { uid: session.uid, comment_id: id },
-    CommentMessageModel.fromJson,
+    CommentTarget.fromJson,
   );
   if (reply === undefined) return;
   if (reply instanceof ErrorState) {
@@ -93,7 +104,7 @@ export async function gotoPlayScreen(id: number): Promise<void> {
   const reply = await ask(
     '/game_article/GameInfo',
     { uid: session.uid, game_id: 0, playway_id: id },
-    GameModel.fromJson,
+    PlayWayGame.fromJson,
   );
   if (reply === undefined) return;
   if (reply instanceof ErrorState) {
