@@ -6,6 +6,7 @@ import { RouteNames } from '../../route/route_names';
 import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { Toast } from '../../utils/overlay/toast';
 import { layOutLists } from '../../widgets/testing/lay_out';
+import { scalingTexts } from '../../widgets/testing/text_scale';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { sentBodies, signedInForEachTest } from '../qa/testing/qa_session';
@@ -133,6 +134,12 @@ describe('the expert team', () => {
     answerOnce(LIST, page([], 1));
     await openTeam();
     expect(screen.getByText('亲，暂无内容喔~~~')).toBeTruthy();
+  });
+
+  it('draws its field tabs and rows at the design size whatever the system font size', async () => {
+    await openTeam();
+    expect(screen.getByRole('tab', { name: '儿童保健' })).toBeTruthy();
+    expect(scalingTexts(screen.getByTestId('layout_page'))).toEqual([]);
   });
 
   it('draws no tab without fields', async () => {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import type { ExpertField } from '../../models/team_field_model';
 import type { TeamScreenArguments } from '../../route/route_arguments';
 import { Layout } from '../../widgets/layout';
+import { AppTabBar } from '../../widgets/tabs/app_tab_bar';
 import { TeamPage } from './team_page';
 
 interface FieldRoute {
@@ -40,7 +41,7 @@ export function TeamScreen({ fields }: TeamScreenArguments) {
             lazy
             renderScene={({ route }) => <TeamPage field={route.field} />}
             renderTabBar={(props) => (
-              <TabBar
+              <AppTabBar
                 {...props}
                 scrollEnabled
                 style={styles.tabBar}

@@ -25,6 +25,8 @@ export function ShellTabs({ settings, tabController, ...pageProps }: ShellTabsPr
       tabBar={(props) => <ShellTabBar {...props} controller={tabController} />}
       screenOptions={{
         headerShown: false,
+        // The library fixes the labels' size only on iOS.
+        tabBarAllowFontScaling: false,
         tabBarActiveTintColor: HexColor.mainColor.css,
         tabBarInactiveTintColor: '#999999',
       }}

@@ -14,6 +14,7 @@ import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { NetworkTips } from '../../utils/overlay/network_tips';
 import { session } from '../../utils/session/session';
 import { Toast } from '../../utils/overlay/toast';
+import { scalingTexts } from '../../widgets/testing/text_scale';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -113,6 +114,19 @@ describe('the tabs', () => {
     await openShell();
 
     expect(within(screen.getByTestId('tab_1')).getAllByText('3').length).toBeGreaterThan(0);
+  });
+
+  it('draw their labels and badges at the design size whatever the system font size', async () => {
+    scriptSettings({
+      tab_info: FIVE_TABS,
+      tab_info_detail: [{ tab_name: 'QAScreen', alert_type: 1, alert_nums: 1, alert_message: '新' }],
+    });
+    await openShell();
+
+    const tabs = screen.getAllByTestId(/^tab_\d$/);
+    expect(tabs).toHaveLength(5);
+    for (const tab of tabs) expect(within(tab).getAllByText(/.+/).length).toBeGreaterThan(0);
+    expect(scalingTexts()).toEqual([]);
   });
 });
 

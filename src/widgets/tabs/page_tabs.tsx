@@ -1,9 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
+import { AppTabBar } from './app_tab_bar';
 
 interface PageTabsProps {
   titles: readonly string[];
@@ -51,7 +52,7 @@ export function PageTabs({
       renderScene={({ route }) => renderPage(Number(route.key), Number(route.key) === index)}
       renderTabBar={(props) => (
         <View style={styles.strip}>
-          <TabBar
+          <AppTabBar
             {...props}
             testID={testID}
             scrollEnabled={scrollable}

@@ -4,6 +4,7 @@ import RenderHtml from 'react-native-render-html';
 import { openTextLink } from '../../utils/navigation/text_link';
 import { dp } from '../../utils/ui/layout';
 import { AppText } from '../app_text';
+import { FIXED_SIZE_HTML } from '../html/fixed_size_html';
 
 /** A page body's usual margin, so the text keeps off the screen's edges. */
 const TAGS_STYLES = { body: { marginHorizontal: 8 } } as const;
@@ -19,6 +20,7 @@ export function IntroduceHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
     <RenderHtml
+      {...FIXED_SIZE_HTML}
       contentWidth={width - 20}
       source={{ html }}
       tagsStyles={TAGS_STYLES}
