@@ -93,6 +93,27 @@ it("checks in every waiting activity with the venue's code, which names no activ
   await page.getByTestId('check_in_multi').waitFor({ state: 'detached' });
 });
 
+it("sends a venue's code with the numbers it prints as they are printed", async () => {
+  await journey.context.grantPermissions(['geolocation', 'camera']);
+  await openTicket();
+  const printed = `{"venue_id":"${VENUE_CODE.venue_id}","ticket":12345678901234567890,"fee":1.50,"batch":2e3}`;
+  const sent = page.waitForRequest((request) => request.url().includes('/api/event/signEvent'));
+  await scanCode(printed);
+  await page.getByTestId('check_in_multi').waitFor();
+  expect((await sent).postData()).toBe(
+    `{"venue_id":"${VENUE_CODE.venue_id}","ticket":12345678901234567890,"fee":1.50,"batch":2e3,"uid":10001}`,
+  );
+  await expect(fixture.requests('/api/event/signEvent', 'POST')).resolves.toHaveLength(1);
+  await page.getByTestId('popup_barrier').last().waitFor();
+  await expect(
+    page
+      .getByTestId('popup_barrier')
+      .last()
+      .evaluate((barrier) => getComputedStyle(barrier).backgroundColor),
+  ).resolves.toBe('rgba(0, 0, 0, 0)');
+  await screenshot(page, 'activity-check-in-venue-printed-numbers');
+});
+
 it('calls a code that is no check-in code a wrong one', async () => {
   await journey.context.grantPermissions(['geolocation', 'camera']);
   await openTicket();

@@ -6,6 +6,7 @@ import { fixture } from './support/fixture_control';
 import { pauseClockAfterSetUp } from './support/phone_journey';
 import { eachSignedInJourney } from './support/signed_in_journey';
 import { screenshot } from './support/screenshot';
+import { expectErrorTip } from './support/sign_in';
 
 const START = Date.parse('2026-03-02T09:00:00+08:00');
 // What an earlier run stored: the agreement, the member and an unexpired login token.
@@ -38,6 +39,24 @@ describe('a start with a stored session', () => {
     expect(settings.signatureValid).toBe(true);
     await expect(fixture.requests('/api/system/UserJwtInfo', 'POST')).resolves.toHaveLength(1);
     expect(journey.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['a failing status', 'status-500', { status: 500 }],
+    ['a reply that is no JSON', 'bad-reply', { body: '<html>502</html>' }],
+  ])('tells of settings lost to %s and shows the default tabs', async (_case, name, fault) => {
+    await fixture.addFault({ route: '/system/runpara', ...fault });
+    await openApp(page);
+    await expectErrorTip(page, '网络不给力~');
+    await page.getByTestId('countdown_button').click();
+
+    await tab(3).waitFor();
+    for (const [index, label] of ['首页', '活动', '问答', '我的'].entries()) {
+      await tab(index).getByText(label, { exact: true }).waitFor();
+    }
+    await expect(tab(4).count()).resolves.toBe(0);
+    await expect(fixture.requests('/api/system/runpara', 'GET')).resolves.toHaveLength(1);
+    await screenshot(page, `signed-in-settings-lost-${name}`);
   });
 
   it('leaves the app on a second back press within 2 seconds', async () => {

@@ -53,10 +53,10 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await toast.waitFor({ state: 'detached' });
 }
 
-/** Waits for the error tip "出错啦~", then lets its time run out, since it holds every tap. */
-export async function expectErrorTip(page: Page): Promise<void> {
+/** Waits for the error tip "出错啦~" (or the network tip `text`), then lets its time run out, since it holds every tap. */
+export async function expectErrorTip(page: Page, text = '出错啦~'): Promise<void> {
   const tip = page.getByTestId('network_tips');
-  await tip.getByText('出错啦~', { exact: true }).waitFor();
+  await tip.getByText(text, { exact: true }).waitFor();
   await page.clock.runFor(TIP_MS + 100);
   await tip.waitFor({ state: 'detached' });
 }
