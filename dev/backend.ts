@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import { areas } from './areas';
 import { isReply, reply, refuse } from './envelope';
 import type { FixtureReply, FixtureRequest, Handler, Routes, SharedState } from './fixture_types';
+import { LIVE_STREAM_PATH, LiveStream } from './live_stream';
 import { TOKEN_REFUSAL_CODE, TOKEN_REFUSAL_MSG, tokenMismatch } from './login_token_check';
 import { readPage } from './pages';
 
@@ -36,6 +37,7 @@ export class FixtureBackend {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
   private routes: Routes = {};
+  private readonly liveStream = new LiveStream();
 
   constructor(readonly signConstant: string) {
     this.reset();
@@ -45,6 +47,7 @@ export class FixtureBackend {
   reset(): void {
     this.log.length = 0;
     this.faults = [];
+    this.liveStream.restart();
     const made = new Map<string, unknown>();
     const shared: SharedState = <T>(key: string, make: () => T) => {
       if (!made.has(key)) made.set(key, make());
@@ -76,6 +79,12 @@ export class FixtureBackend {
       return reply(fault.status ?? 200, fault.body ?? '');
     }
 
+    if (request.path === LIVE_STREAM_PATH) {
+      return reply(200, this.liveStream.playlist(), {
+        'content-type': 'application/vnd.apple.mpegurl',
+        'cache-control': 'no-store',
+      });
+    }
     if (!request.path.startsWith('/api/')) {
       const page = readPage(request.path);
       return page ? reply(200, page.body, { 'content-type': page.type }) : reply(404, 'not found');

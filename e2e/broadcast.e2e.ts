@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
+import { broadcastModelJson } from '../dev/areas/event_json';
+import { media, seedBroadcasts } from '../dev/areas/event_seed';
 import { callHook } from './support/app';
 import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
@@ -9,16 +11,19 @@ import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
 import { expectToast } from './support/sign_in';
 import { eachSignedInJourney, openHomePastReminder } from './support/signed_in_journey';
-import { boxOf, touchDragBetween } from './support/touch';
+import { boxOf, touchDragBetween, touchTap } from './support/touch';
 
 const START = Date.parse('2026-03-02T19:30:00+08:00');
 const RECORD = '/api/broadcast-boot/api/v1/broadcast/broadcast';
+const INFORMATION = 'GET /broadcast-boot/api/v1/broadcast/broadcast';
 const MESSAGE = '/api/broadcast-boot/api/v1/broadcast/iM/message';
 const RECEIPT = '/api/broadcast-boot/api/v1/broadcast/iM/receipt';
 const ANSWERS = '/api/broadcast-boot/api/v1/broadcast/q/a';
 const PLAY_ERROR = '/api/system/playerror';
-/** The third two-second piece of the broadcast's stream: held back, the picture stops 4 s in. */
+/** The third two-second piece of the broadcast's file: held back, the picture stops 4 s in. */
 const THIRD_SEGMENT = '/h5/media/broadcast/index_2.m2ts';
+/** A piece of the live stream, as the player fetches it. */
+const LIVE_PIECE = /^\/h5\/media\/live_stream\/index_\d+\.m2ts$/;
 const LIMIT_MS = SEED_QUESTIONNAIRE.limit_time * 1000;
 /** The no-answer report goes up a random 0 to 59 seconds past the limit. */
 const LATEST_REPORT_MS = 59_000;
@@ -38,6 +43,13 @@ beforeEach(async () => {
 async function openBroadcast(card: number): Promise<void> {
   await page.getByTestId('broadcast_card').nth(card).click();
   await page.getByText('置顶消息:').waitFor();
+}
+
+/** The live broadcast streams an eight-second file instead of its endless live stream. */
+async function streamAFile(): Promise<void> {
+  const live = seedBroadcasts().find((broadcast) => broadcast.live_status === 1)!;
+  const data = { ...broadcastModelJson(live), live_url: media('broadcast/index.m3u8') };
+  await fixture.addFault({ route: INFORMATION, body: { code: 0, msg: 'success', data } });
 }
 
 /** A push message as the browser build's push fake receives it. */
@@ -113,6 +125,7 @@ describe('a live broadcast', () => {
   });
 
   it('full screen keeps the dragged spot of the seek bar when the finger lifts, until the player reports the new position', async () => {
+    await streamAFile();
     await openBroadcast(CARD.live);
     await page.getByTestId('k_player_video').getByTestId('live_full_screen').click();
     const bar = page.getByTestId('progress_bar');
@@ -227,6 +240,7 @@ describe('the live picture', () => {
   });
 
   it('shows the loading view while its stream has stopped, until a reload plays it again', async () => {
+    await streamAFile();
     await fixture.addFault({ route: THIRD_SEGMENT, delayMs: 60_000, times: 1 });
     await openBroadcast(CARD.live);
     await plays(inline(), 'before the stop');
@@ -241,6 +255,7 @@ describe('the live picture', () => {
   });
 
   it('reports as watched the seconds it played', async () => {
+    await streamAFile();
     await openBroadcast(CARD.live);
     const end = await readUntil(
       () => picture(inline()),
@@ -256,6 +271,81 @@ describe('the live picture', () => {
     };
     expect(viewType).toBe(3);
     expect(Math.abs(viewTime - end.played)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('full screen and back', () => {
+  const inline = () => page.getByTestId('k_player_video');
+  const turned = () => page.getByTestId('live_content_turned');
+
+  /** The pieces of the live stream fetched so far, in order. */
+  const piecesFetched = async () =>
+    (await fixture.log()).map((request) => request.path).filter((path) => LIVE_PIECE.test(path));
+
+  /** From the inline picture playing into full screen, with its bar shown and held there. */
+  async function enterFullScreen(): Promise<{ before: number }> {
+    await openBroadcast(CARD.live);
+    await plays(inline(), 'inline');
+    const { time: before } = await picture(inline());
+    await touchTap(page, inline().getByTestId('live_full_screen'));
+    await turned().waitFor();
+    await page.getByTestId('leave_full_screen').waitFor();
+    // The bar hides on a timer: from here the page's timers wait, while the stream plays on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+    return { before };
+  }
+
+  /** Back on the broadcast page: the inline picture plays on, as one picture that never went back. */
+  async function expectPlayingOn(): Promise<void> {
+    await turned().waitFor({ state: 'detached' });
+    await page.clock.resume();
+    const back = await picture(inline());
+    expect(back.time).toBeGreaterThan(0);
+    await plays(inline(), 'back from full screen');
+    await readUntil(
+      () => inline().getByTestId('live_play').getAttribute('aria-label'),
+      (label) => label === '暂停',
+      'the inline button to show pause',
+    );
+    // One element played it throughout: no piece of the stream was fetched twice.
+    const pieces = await piecesFetched();
+    expect(new Set(pieces).size).toBe(pieces.length);
+  }
+
+  it('keeps one picture going into full screen, and by the leave button back', async () => {
+    const { before } = await enterFullScreen();
+    // The same picture, not a second one loading the stream again from further back.
+    expect((await picture(turned())).time).toBeGreaterThanOrEqual(before);
+    await plays(turned(), 'in full screen');
+    await expectFitted(turned());
+    await screenshot(page, 'broadcast-full-screen-round-trip');
+
+    await touchTap(page, page.getByTestId('leave_full_screen'));
+    await expectPlayingOn();
+    await expectFitted(inline());
+  });
+
+  it('by "说点什么吧" comes back playing, with the comment field focused for the keyboard', async () => {
+    await enterFullScreen();
+    await touchTap(page, page.getByTestId('speak_some'));
+    await expectPlayingOn();
+    await readUntil(
+      () => page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      (focused) => focused === 'message_input',
+      'the comment field to have the focus',
+    );
+    await screenshot(page, 'broadcast-speak-from-full-screen');
+  });
+
+  it('lays the comments over half the turned view less 120 units', async () => {
+    await enterFullScreen();
+    const panel = page.getByTestId('broadcast_comment_page_501');
+    const layerWidth = await turned().evaluate((layer: HTMLElement) => layer.offsetWidth);
+    // The turned view is as wide as the phone is high.
+    expect(layerWidth).toBe(812);
+    await expect(panel.evaluate((element: HTMLElement) => element.offsetWidth)).resolves.toBe(
+      812 / 2 - (120 * 375) / 750,
+    );
   });
 });
 

@@ -14,6 +14,7 @@ import {
   XQ_NOT_STARTED,
   XQ_OPEN,
 } from './event_seed';
+import { LIVE_STREAM_FILE } from '../live_stream';
 import { seededBabyRecords } from './member_seed';
 
 /** A sign-up of the member; the ticket and the sign-up list are drawn from it. */
@@ -87,7 +88,7 @@ export function broadcastModelJson(broadcast: SeedBroadcast) {
     playback_url: broadcast.live_status === 3 ? media('broadcast_playback.mp4') : '',
     live_status: broadcast.live_status,
     view_nums: 1280,
-    live_url: broadcast.live_status === 1 ? media('broadcast/index.m3u8') : '',
+    live_url: broadcast.live_status === 1 ? media(LIVE_STREAM_FILE) : '',
     home_flag: 1,
     relation_id: broadcast.relation_id,
     prompt_text: broadcast.live_status === 0 ? '直播尚未开始，敬请期待' : '直播已结束',

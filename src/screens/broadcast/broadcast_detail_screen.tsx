@@ -7,6 +7,7 @@ import { PlayStatus } from '../../models/play_status';
 import { session } from '../../utils/session/session';
 import type { BroadcastArguments } from '../../route/route_arguments';
 import { holdScreenOn } from '../../utils/device/screen_keep_awake';
+import { useWhenShown } from '../../utils/navigation/use_when_shown';
 import { errorText } from '../../utils/text/error_text';
 import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
@@ -47,6 +48,7 @@ export function BroadcastDetailScreen({ targetId }: BroadcastArguments) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const recorder = useViewRecords(bloc, broadcastId, controller);
+  const whenShown = useWhenShown();
 
   const [page] = useState(() => new BroadcastPageState(broadcastId, bloc, controller, recorder, changed));
   const [sending] = useState(() => new CommentSending(bloc, setting.send_interval, () => page.held?.id));
@@ -70,6 +72,11 @@ export function BroadcastDetailScreen({ targetId }: BroadcastArguments) {
       release();
     };
   }, [controller, page]);
+
+  /** The keyboard comes up once the page shows: full screen closes over it first. */
+  function inputFocus() {
+    whenShown(() => input.current?.focus());
+  }
 
   function dismissKeyboard() {
     input.current?.blur();
@@ -104,7 +111,7 @@ export function BroadcastDetailScreen({ targetId }: BroadcastArguments) {
             broadcastId={held.id ?? broadcastId}
             controller={controller}
             onFull={(isFull) => page.onFull(isFull)}
-            onSpeak={() => input.current?.focus()}
+            onSpeak={inputFocus}
             commentStatus={page.commentState}
             topMsg={held.top_msg}
             picUrl={held.pic_url}

@@ -33,5 +33,6 @@ export const IconFont = {
   arrowUp: { name: 'caret-up', codePoint: 0xf1fc },
   play: { name: 'play', codePoint: 0xf4c6 },
   pause: { name: 'pause', codePoint: 0xf493 },
+  enterFullScreen: { name: 'expand', codePoint: 0xf2e0 },
   exitFullScreen: { name: 'contract', codePoint: 0xf289 },
 } as const satisfies Record<string, IconGlyph>;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BroadcastBloc } from '../../blocs/broadcast_bloc';
 import type { UserMessageModel } from '../../models/user_message_model';
@@ -23,6 +23,8 @@ export interface BroadcastCommentPageProps {
   topMsg?: string;
   /** What the player has collected already (overlay mode). */
   messages?: readonly UserMessageModel[];
+  /** The width of the full-screen layer the panel lies over (overlay mode), turned or not. */
+  layerWidth?: number;
 }
 
 /** The overlay's shade, darkest at the left edge and clear at its right. */
@@ -40,6 +42,7 @@ export function BroadcastCommentPage({
   bloc,
   topMsg,
   messages,
+  layerWidth = 0,
 }: BroadcastCommentPageProps) {
   const [setting] = useState(liveCommentSetting);
   const [list] = useState(() => {
@@ -95,11 +98,10 @@ export function BroadcastCommentPage({
     />
   );
   if (mode === TAB_MODE) return <View style={styles.tab}>{rows}</View>;
-  const { width } = Dimensions.get('window');
   return (
     <View
       testID={`broadcast_comment_page_${broadcastId}`}
-      style={[styles.overlay, { width: width / 2 - dp(120), paddingBottom: dp(180) }]}
+      style={[styles.overlay, { width: Math.max(0, layerWidth / 2 - dp(120)), paddingBottom: dp(180) }]}
     >
       <LinearGradient
         testID="live_comment_shade"

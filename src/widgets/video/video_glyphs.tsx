@@ -8,6 +8,7 @@ export const VideoGlyphs = {
   arrowUp: IconFont.arrowUp,
   play: IconFont.play,
   pause: IconFont.pause,
+  enterFullScreen: IconFont.enterFullScreen,
   exitFullScreen: IconFont.exitFullScreen,
 } as const;
 

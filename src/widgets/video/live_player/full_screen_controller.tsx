@@ -143,7 +143,13 @@ export function FullScreenIJKControllerWidget(props: FullScreenControllerProps) 
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {showComment && (
-        <BroadcastCommentPage mode={1} broadcastId={broadcastId} topMsg={topMsg} messages={messages} />
+        <BroadcastCommentPage
+          mode={1}
+          broadcastId={broadcastId}
+          topMsg={topMsg}
+          messages={messages}
+          layerWidth={width}
+        />
       )}
       {isShow && info?.hasData && (
         <PortraitController

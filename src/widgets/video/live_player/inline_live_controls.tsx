@@ -31,7 +31,7 @@ export function InlineLiveControls({ controller, onFullScreen }: InlineLiveContr
           accessibilityLabel="全屏"
           onPress={onFullScreen}
         >
-          <VideoGlyph glyph={VideoGlyphs.exitFullScreen} size={20} color="white" />
+          <VideoGlyph glyph={VideoGlyphs.enterFullScreen} size={20} color="white" />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { VideoPlayer } from 'expo-video';
 
 import { ROUTE_TABLE } from '../../../mainapp';
 import { BroadcastStreamStatus } from '../../../models/broadcast_stream_status';
@@ -114,6 +115,28 @@ it('opens full screen on the real navigator with the chat held so far, and tells
   await settle();
   expect(routes()).toEqual(['host']);
   expect(onFull.mock.calls).toEqual([[true], [false]]);
+});
+
+it('draws the picture in one view at a time: full screen takes it, the inline box has it again after', async () => {
+  const player = {} as VideoPlayer;
+  controller.videoPlayer = player;
+  await renderPlayer();
+  // The page under full screen counts too: it is covered, not gone.
+  const all = { includeHiddenElements: true };
+  const viewsIn = (box: string) =>
+    within(screen.getByTestId(box, all))
+      .queryAllByTestId('live_picture', all)
+      .filter((view) => view.props.player === player);
+  expect(viewsIn('k_player_video')).toHaveLength(1);
+
+  await openFullScreen();
+  expect(viewsIn('live_content_turned')).toHaveLength(1);
+  expect(viewsIn('k_player_video')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('leave_full_screen'));
+  await settle();
+  expect(viewsIn('k_player_video')).toHaveLength(1);
+  expect(screen.queryByTestId('live_content_turned')).toBeNull();
 });
 
 describe('the full-screen controls', () => {

@@ -1,4 +1,6 @@
 /** The live player for jest: tests set its readings and move it from state to state. */
+import type { VideoPlayer } from 'expo-video';
+
 import type { Unsubscribe } from '../../../blocs/bloc';
 import {
   Listeners,
@@ -10,6 +12,8 @@ import {
 export class FakeLivePlayer implements LivePlayerController {
   state: LivePlayerState = 'idle';
   aspectRatio: number | undefined = 16 / 9;
+  /** The platform player the views show; without one they draw black. */
+  videoPlayer: VideoPlayer | undefined = undefined;
   /** What `getVideoInfo` answers. */
   info: LiveVideoInfo = { duration: 0, currentPosition: 0, isPlaying: true, hasData: true };
   updating = 0;

@@ -1,0 +1,43 @@
+/**
+ * A live broadcast that never ends: an HLS live playlist (no end tag) whose window moves on one
+ * real two-second piece every two seconds, starting over with the first piece after the last.
+ */
+export const LIVE_STREAM_FILE = 'live_stream/live.m3u8';
+export const LIVE_STREAM_PATH = `/h5/media/${LIVE_STREAM_FILE}`;
+
+/** The pieces made by scripts/make_media.ts under "live_stream/" (its row of 120 s). */
+export const LIVE_PIECES = 60;
+export const PIECE_SECONDS = 2;
+/** Pieces listed at a time: a player starts some way behind the newest. */
+const WINDOW = 4;
+
+export class LiveStream {
+  private startedAt = 0;
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.restart();
+  }
+
+  /** The stream starts again, as for a fresh backend. */
+  restart(): void {
+    this.startedAt = this.now();
+  }
+
+  /** The playlist as it stands now. */
+  playlist(): string {
+    const first = Math.floor((this.now() - this.startedAt) / (PIECE_SECONDS * 1000));
+    const lines = [
+      '#EXTM3U',
+      '#EXT-X-VERSION:3',
+      `#EXT-X-TARGETDURATION:${PIECE_SECONDS}`,
+      `#EXT-X-MEDIA-SEQUENCE:${first}`,
+      // Each start over is a break in the pieces' time stamps.
+      `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / LIVE_PIECES)}`,
+    ];
+    for (let piece = first; piece < first + WINDOW; piece++) {
+      if (piece % LIVE_PIECES === 0 && piece > first) lines.push('#EXT-X-DISCONTINUITY');
+      lines.push(`#EXTINF:${PIECE_SECONDS.toFixed(3)},`, `index_${piece % LIVE_PIECES}.m2ts`);
+    }
+    return `${lines.join('\n')}\n`;
+  }
+}
