@@ -3,9 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
 import { broadcastModelJson } from '../dev/areas/event_json';
 import { media, seedBroadcasts } from '../dev/areas/event_seed';
+import { IconFont } from '../src/utils/ui/iconfont';
 import { callHook } from './support/app';
 import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
+import { glyphCode, glyphsOnceDrawn } from './support/glyphs';
 import { pauseClockAfterSetUp } from './support/phone_journey';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
@@ -312,8 +314,14 @@ describe('full screen and back', () => {
     expect(new Set(pieces).size).toBe(pieces.length);
   }
 
+  /** The one icon that `button` draws, as "U+F2E0". */
+  const glyphOf = async (button: Locator) => (await glyphsOnceDrawn(page, 1, button)).drawn;
+
   it('keeps one picture going into full screen, and by the leave button back', async () => {
     const { before } = await enterFullScreen();
+    await expect(glyphOf(page.getByTestId('leave_full_screen'))).resolves.toEqual([
+      glyphCode(IconFont.exitFullScreen),
+    ]);
     // The same picture, not a second one loading the stream again from further back.
     expect((await picture(turned())).time).toBeGreaterThanOrEqual(before);
     await plays(turned(), 'in full screen');
@@ -323,6 +331,10 @@ describe('full screen and back', () => {
     await touchTap(page, page.getByTestId('leave_full_screen'));
     await expectPlayingOn();
     await expectFitted(inline());
+    // The way in shows another glyph than the way out.
+    await expect(glyphOf(inline().getByTestId('live_full_screen'))).resolves.toEqual([
+      glyphCode(IconFont.enterFullScreen),
+    ]);
   });
 
   it('by "说点什么吧" comes back playing, with the comment field focused for the keyboard', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { IconFont } from '../src/utils/ui/iconfont';
-import { glyphsOnceDrawn } from './support/glyphs';
+import { glyphCode, glyphsOnceDrawn } from './support/glyphs';
 import { screenshot } from './support/screenshot';
 import { eachJourneyFromHome, tab } from './support/signed_in_journey';
 
@@ -12,8 +12,6 @@ let page: Page;
 beforeEach(() => {
   ({ page } = journey);
 });
-
-const code = (icon: { codePoint: number }) => `U+${icon.codePoint.toString(16).toUpperCase()}`;
 
 it.each([
   ['首页', 0, 'home_screen', [IconFont.forward]],
@@ -35,6 +33,6 @@ it.each([
     const report = await glyphsOnceDrawn(page, icons.length, shown);
     await screenshot(page, `icons-${screen}`);
     expect(report.faults).toEqual([]);
-    expect(report.drawn).toEqual(expect.arrayContaining(icons.map(code)));
+    expect(report.drawn).toEqual(expect.arrayContaining(icons.map(glyphCode)));
   },
 );

@@ -8,6 +8,9 @@ export interface GlyphReport {
   faults: string[];
 }
 
+/** An icon's code point as a report names it: "U+F55A". */
+export const glyphCode = (icon: { codePoint: number }) => `U+${icon.codePoint.toString(16).toUpperCase()}`;
+
 /**
  * Every symbol character shown in `scope` (the whole page by default), with what draws it. A symbol
  * (an icon font's private-use glyph, an arrow, a dingbat, a shape, ...) counts as drawn only when its
