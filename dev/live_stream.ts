@@ -5,7 +5,7 @@
 export const LIVE_STREAM_FILE = 'live_stream/live.m3u8';
 export const LIVE_STREAM_PATH = `/h5/media/${LIVE_STREAM_FILE}`;
 
-/** The pieces made by scripts/make_media.ts under "live_stream/" (its row of 120 s). */
+/** The pieces that scripts/make_media.ts makes under "live_stream/", each as long as its playlist's pieces. */
 export const LIVE_PIECES = 60;
 export const PIECE_SECONDS = 2;
 /** Pieces listed at a time: a player starts some way behind the newest. */

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { fixture } from '../dev/jest_fixture';
+import { LIVE_PIECES, LIVE_STREAM_FILE, LIVE_STREAM_PATH } from '../dev/live_stream';
 import { ensureMedia, MEDIA, MEDIA_DIR } from './make_media';
 
 beforeAll(() => ensureMedia());
@@ -58,4 +59,23 @@ it('serves the clips and the playlist with their media types', async () => {
   expect((clip.body as Buffer).equals(readFileSync(join(MEDIA_DIR, 'clip_1.mp4')))).toBe(true);
   expect(playlist.headers).toMatchObject({ 'content-type': 'application/vnd.apple.mpegurl' });
   expect(String(playlist.body)).toContain('index_0.m2ts');
+});
+
+it('serves the live stream as a playlist without an end, of pieces that were made, and no more', async () => {
+  const playlist = await fixture.handle({
+    method: 'GET',
+    path: LIVE_STREAM_PATH,
+    query: {},
+    headers: {},
+    body: undefined,
+  });
+  expect(playlist.headers).toMatchObject({ 'content-type': 'application/vnd.apple.mpegurl' });
+  expect(String(playlist.body)).not.toContain('#EXT-X-ENDLIST');
+  const folder = join(MEDIA_DIR, dirname(LIVE_STREAM_FILE));
+  for (const piece of String(playlist.body).match(/index_\d+\.m2ts/g) ?? []) {
+    expect(existsSync(join(folder, piece))).toBe(true);
+  }
+  // The stream starts over after its last piece.
+  expect(existsSync(join(folder, `index_${LIVE_PIECES - 1}.m2ts`))).toBe(true);
+  expect(existsSync(join(folder, `index_${LIVE_PIECES}.m2ts`))).toBe(false);
 });

@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { LIVE_PIECES, PIECE_SECONDS } from '../dev/live_stream';
+
 /** Served at "/h5/media/". */
 export const MEDIA_DIR = join(__dirname, '..', 'dev', 'pages', 'media');
 
@@ -34,7 +36,7 @@ export const MEDIA: readonly Media[] = [
   { file: 'comment_video.mp4', seconds: 3, hue: 210, tone: 698 },
   { file: 'game.mp4', seconds: 4, hue: 330, tone: 784 },
   // The pieces of the endless live stream, which the backend lists as they come due.
-  { file: 'live_stream/index.m3u8', seconds: 120, hue: 150, tone: 349 },
+  { file: 'live_stream/index.m3u8', seconds: LIVE_PIECES * PIECE_SECONDS, hue: 150, tone: 349 },
   // Longer than a post's video may be.
   { file: 'over_three_minutes.mp4', seconds: 181, hue: 30, tone: 494 },
   // Shapes other than wide: an old camera's 4:3 and a phone held upright.
