@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { prepareLiveElement } from './live_element';
 import type { LivePlayerController } from './live_player';
-import { PictureSlots, slotsPer } from './picture_slots';
+import { PictureSlots, onePerKey } from './picture_slots';
 import { pictureStyles } from './picture_styles';
 
-const slotsOf = slotsPer<LivePlayerController, PictureSlots<object>>(() => new PictureSlots());
+const slotsOf = onePerKey<LivePlayerController, PictureSlots<object>>(() => new PictureSlots());
 
 /**
  * Whether this box is its player's newest on screen. A phone's player draws in one view at a time

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { prepareLiveElement } from './live_element';
 import type { LivePlayerController } from './live_player';
-import { PictureSlots, slotsPer } from './picture_slots';
+import { PictureSlots, onePerKey } from './picture_slots';
 import { pictureStyles } from './picture_styles';
 
 /**
@@ -27,12 +27,14 @@ class PictureStage {
   }
 }
 
-const stageOf = slotsPer<LivePlayerController, PictureStage>(() => new PictureStage());
+const stageOf = onePerKey<LivePlayerController, PictureStage>(() => new PictureStage());
 
 /** The controller's picture, fitted to its box; a controller without a platform player shows black. */
 export function LivePicture({ controller }: { controller: LivePlayerController }) {
   const stage = stageOf(controller);
   const [box, setBox] = useState<HTMLElement | null>(null);
+  // On the web a view's ref is its element.
+  const boxRef = useCallback((view: View | null) => setBox(view as unknown as HTMLElement | null), []);
   const subscribe = useCallback((changed: () => void) => stage.slots.onChange(changed), [stage]);
   // The oldest box draws the element, so it lives as long as any box does.
   const drawer = useSyncExternalStore(subscribe, () => stage.slots.bottom);
@@ -40,7 +42,7 @@ export function LivePicture({ controller }: { controller: LivePlayerController }
 
   const player = controller.videoPlayer;
   return (
-    <View ref={setBox as never} testID="live_picture" style={pictureStyles.fill}>
+    <View ref={boxRef} testID="live_picture" style={pictureStyles.fill}>
       {player &&
         box &&
         drawer === box &&

@@ -37,15 +37,15 @@ export class PictureSlots<Slot> {
   }
 }
 
-/** One set of boxes per player controller, made on first use. */
-export function slotsPer<Key extends object, Slots>(make: () => Slots): (key: Key) => Slots {
-  const all = new WeakMap<Key, Slots>();
+/** One value per key (a player's controller), made on first use and gone with its key. */
+export function onePerKey<Key extends object, Value>(make: () => Value): (key: Key) => Value {
+  const all = new WeakMap<Key, Value>();
   return (key) => {
-    let slots = all.get(key);
-    if (!slots) {
-      slots = make();
-      all.set(key, slots);
+    let value = all.get(key);
+    if (!value) {
+      value = make();
+      all.set(key, value);
     }
-    return slots;
+    return value;
   };
 }
