@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { BlocInjector } from './di/bloc_injector';
 import { BlocModule } from './di/bloc_module';
 import { MainApp } from './mainapp';
+import { keepSwipesInApp } from './utils/ui/keep_swipes_in_app';
 
 /** The app runs in portrait only; where the platform refuses, it goes on as the platform allows. */
 async function askForPortrait(): Promise<void> {
@@ -22,6 +23,7 @@ export async function main(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
   if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2e/test_hook').installTestHook();
   void askForPortrait();
+  keepSwipesInApp();
   const injector = await BlocInjector.create(new BlocModule());
   const blocs = injector.app;
   registerRootComponent(function Root() {

@@ -18,6 +18,7 @@ import { AppText } from '../../widgets/app_text';
 import { BtnBack } from '../../widgets/btn_back';
 import { ErrorPage } from '../../widgets/error_page';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { swipeContainment } from '../../widgets/swipe_containment';
 import type { TabController } from '../tab/tab_controller';
 import { fetchSearchField } from '../tab/fetch_search_field';
 import { ActivityListPage } from './activity_list_page';
@@ -135,6 +136,7 @@ export function ActivityScreen({
             onIndexChange={setIndex}
             renderTabBar={() => null}
             lazy
+            pagerStyle={swipeContainment.pager}
             initialLayout={{ width: Dimensions.get('window').width }}
             renderScene={({ route }) => (
               <ActivityListPage

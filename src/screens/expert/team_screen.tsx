@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import type { ExpertField } from '../../models/team_field_model';
 import type { TeamScreenArguments } from '../../route/route_arguments';
 import { Layout } from '../../widgets/layout';
+import { swipeContainment } from '../../widgets/swipe_containment';
 import { AppTabBar } from '../../widgets/tabs/app_tab_bar';
 import { TeamPage } from './team_page';
 
@@ -37,6 +38,7 @@ export function TeamScreen({ fields }: TeamScreenArguments) {
             navigationState={{ index, routes }}
             onIndexChange={setIndex}
             initialLayout={{ width }}
+            pagerStyle={swipeContainment.pager}
             // A tab loads the first time it is shown and keeps its rows afterwards.
             lazy
             renderScene={({ route }) => <TeamPage field={route.field} />}

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { dp } from '../../utils/ui/layout';
 import { pop } from '../../utils/navigation/navigation';
 import { AppText } from '../app_text';
 import { initShareMenu } from '../share/init_share_menu';
+import { swipeContainment } from '../swipe_containment';
 import { pictureAfterDrag } from './picture_paging';
 
-/** A touch that moves sideways further than this is a drag, not a tap (logical pixels). */
-const DRAG_SLOP = 18;
+/** A touch that moves further than this is no tap; one that moves this far sideways is a drag (logical pixels). */
+const TOUCH_SLOP = 18;
 
 export interface NinePictureProps {
   pictures: readonly string[];
@@ -32,67 +33,58 @@ export function NinePicture({ pictures, index, registerShare = true }: NinePictu
   );
 }
 
-const whole = (event: GestureResponderEvent) => Math.trunc(event.nativeEvent.pageX);
-
 /**
  * One picture at a time with its position; horizontal drags page through them and a tap closes.
- * The pager wraps the closing press: a press holds the touch from its start, and only a view above
- * it may take the touch over once the finger has moved sideways past the slop.
+ * The page holds every touch from its start and judges it when the finger lifts, from where it went
+ * down, where it went and where it lifted: a busy phone may send a whole swipe in one or two moves.
+ * A touch the system cancels changes nothing.
  */
 function PictureWidget({ pictures, index }: Pick<NinePictureProps, 'pictures' | 'index'>) {
   const [current, setCurrent] = useState(index);
-  const touchStart = useRef({ x: 0, y: 0 });
-  // As the drag's own positions: the end is not reset when a new drag begins.
-  const drag = useRef({ start: 0, end: 0 });
+  const touch = useRef({ x: 0, y: 0, wentPastSlop: false, wentSideways: false });
 
-  const isHorizontalDrag = (event: GestureResponderEvent) => {
-    const dx = Math.abs(event.nativeEvent.pageX - touchStart.current.x);
-    const dy = Math.abs(event.nativeEvent.pageY - touchStart.current.y);
-    return dx > DRAG_SLOP && dx > dy;
-  };
+  function follow(event: GestureResponderEvent) {
+    const { pageX, pageY } = event.nativeEvent;
+    const dx = Math.abs(pageX - touch.current.x);
+    const dy = Math.abs(pageY - touch.current.y);
+    if (Math.hypot(dx, dy) > TOUCH_SLOP) touch.current.wentPastSlop = true;
+    if (dx > TOUCH_SLOP) touch.current.wentSideways = true;
+  }
 
   return (
     <View
       testID="picture_pager"
-      style={styles.page}
-      // Notes where every touch starts, leaving the touch to the press below.
-      onStartShouldSetResponderCapture={(event) => {
-        touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        return false;
+      style={[styles.page, swipeContainment.ownTouches]}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        const { pageX, pageY } = event.nativeEvent;
+        touch.current = { x: pageX, y: pageY, wentPastSlop: false, wentSideways: false };
       }}
-      onMoveShouldSetResponder={isHorizontalDrag}
-      onResponderGrant={() => {
-        drag.current.start = Math.trunc(touchStart.current.x);
+      onResponderMove={follow}
+      onResponderRelease={(event) => {
+        follow(event);
+        const { x, wentPastSlop, wentSideways } = touch.current;
+        // The lift is where the drag's last move went, whether or not that move came on its own.
+        const [start, end] = [Math.trunc(x), Math.trunc(event.nativeEvent.pageX)];
+        if (!wentPastSlop) pop();
+        else if (wentSideways) setCurrent((shown) => pictureAfterDrag(shown, pictures.length, start, end));
       }}
-      onResponderMove={(event) => {
-        drag.current.end = whole(event);
-      }}
-      // A cancelled drag changes nothing.
-      onResponderTerminate={() => {}}
-      onResponderRelease={() =>
-        setCurrent((shown) => pictureAfterDrag(shown, pictures.length, drag.current.start, drag.current.end))
-      }
     >
-      <Pressable testID="nine_picture_close" accessible={false} style={styles.pager} onPress={() => pop()}>
-        <AppText
-          style={[styles.position, { fontSize: dp(32) }]}
-        >{`${current + 1}/${pictures.length}`}</AppText>
-        <Image
-          testID="nine_picture_image"
-          source={{ uri: pictures[current] }}
-          style={styles.picture}
-          contentFit="contain"
-          cachePolicy="disk"
-        />
-      </Pressable>
+      <AppText style={[styles.position, { fontSize: dp(32) }]}>{`${current + 1}/${pictures.length}`}</AppText>
+      <Image
+        testID="nine_picture_image"
+        source={{ uri: pictures[current] }}
+        style={styles.picture}
+        contentFit="contain"
+        cachePolicy="disk"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  page: { flex: 1, backgroundColor: 'black' },
-  pager: { flex: 1, paddingTop: 20 },
+  page: { flex: 1, backgroundColor: 'black', paddingTop: 20 },
   position: { color: 'white', textAlign: 'center' },
   picture: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { useScreenShown } from '../../utils/navigation/use_screen_shown';
 import { HexColor } from '../../utils/ui/hexcolor';
+import { swipeContainment } from '../swipe_containment';
 
 /** Time each page stays before an automatic move, as carousels usually wait. */
 export const SWIPER_INTERVAL_MS = 3000;
@@ -68,6 +69,7 @@ export function Swiper({
         ref={scroll}
         horizontal
         pagingEnabled
+        style={swipeContainment.scroller}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

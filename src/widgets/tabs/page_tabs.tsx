@@ -4,6 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
+import { swipeContainment } from '../swipe_containment';
 import { AppTabBar } from './app_tab_bar';
 
 interface PageTabsProps {
@@ -49,6 +50,7 @@ export function PageTabs({
       initialLayout={{ width }}
       lazy
       swipeEnabled={swipeEnabled}
+      pagerStyle={swipeContainment.pager}
       renderScene={({ route }) => renderPage(Number(route.key), Number(route.key) === index)}
       renderTabBar={(props) => (
         <View style={styles.strip}>
