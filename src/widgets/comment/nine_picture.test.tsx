@@ -18,7 +18,10 @@ function touch(path: string, ending: 'release' | 'terminate' = 'release') {
   const points = path.split(' ').map((point) => point.split(',').map(Number));
   points.forEach(([pageX, pageY], step) => {
     const kind = step === 0 ? 'grant' : step === points.length - 1 ? ending : 'move';
-    fireEvent(pager, `responder${kind[0].toUpperCase()}${kind.slice(1)}`, { nativeEvent: { pageX, pageY } });
+    fireEvent(pager, `responder${kind[0].toUpperCase()}${kind.slice(1)}`, {
+      nativeEvent: { pageX, pageY },
+      preventDefault() {},
+    });
   });
 }
 

@@ -66,8 +66,11 @@ function PictureWidget({ pictures, index }: Pick<NinePictureProps, 'pictures' | 
         const { x, wentPastSlop, wentSideways } = touch.current;
         // The lift is where the drag's last move went, whether or not that move came on its own.
         const [start, end] = [Math.trunc(x), Math.trunc(event.nativeEvent.pageX)];
-        if (!wentPastSlop) pop();
-        else if (wentSideways) setCurrent((shown) => pictureAfterDrag(shown, pictures.length, start, end));
+        if (!wentPastSlop) {
+          // The tap is the viewer's: its click must not land on the row under the closed viewer.
+          event.preventDefault();
+          pop();
+        } else if (wentSideways) setCurrent((shown) => pictureAfterDrag(shown, pictures.length, start, end));
       }}
     >
       <AppText style={[styles.position, { fontSize: dp(32) }]}>{`${current + 1}/${pictures.length}`}</AppText>
