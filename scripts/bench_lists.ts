@@ -3,7 +3,7 @@
  * "没有了") with the CPU slowed down, each beside a plain list of as many rows of the same height. The
  * lists are reached through the e2e export's hooks, so that export is the one measured here.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { FixtureServer } from '../dev/server';
 import { measureScroll, plainRowsPage, type ScrollFrames, type ScrollLoad } from './bench_scroll';
@@ -22,6 +22,8 @@ interface ListCase {
   rows: number;
   /** Test id of a view that holds the list (its tallest scrolling view). */
   list: string;
+  /** The path of its page requests, below "/api". */
+  pages: string;
   /** What shows once the list is at its end: the footer's "没有了" unless the list has no pull-up there. */
   end?: string;
   /** What the fixture answers besides its seed, once reset. */
@@ -54,6 +56,7 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'Activities tab (推荐)',
       rows: 12,
       list: 'activity_screen',
+      pages: '/event/eventList',
       open: async (page) => {
         await page.getByTestId('tab_1').tap();
         await page.locator('[data-testid^="activity_item_"]').first().waitFor();
@@ -63,6 +66,7 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'Q&A tab',
       rows: 27,
       list: 'qa_list',
+      pages: '/expert/expertIndex',
       open: async (page) => {
         await page.getByTestId('tab_2').tap();
         await page.getByTestId('qa_item').first().waitFor();
@@ -72,6 +76,7 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'comment list',
       rows: 12,
       list: 'post_list',
+      pages: '/comment/Info',
       open: async (page) => {
         await callHook(page, 'openArticleComments', 701, '宝宝第一口辅食吃什么');
         await page.getByText('精选评论(12)').waitFor();
@@ -81,6 +86,7 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'search results (articles)',
       rows: 22,
       list: 'article_result_page',
+      pages: '/childcare_article/articleList',
       open: async (page) => {
         await callHook(page, 'openRoute', RouteNames.globalSearch);
         await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().tap();
@@ -92,6 +98,7 @@ async function listCases(): Promise<ListCase[]> {
       figure: 'messages',
       rows: 10 * MESSAGE_PAGES,
       list: 'message_list',
+      pages: '/users/myMessageList',
       // Its pull-up, and so its footer, goes with its last page.
       end: `消息 ${MESSAGE_PAGES}-9`,
       script: async (fixture) => {
@@ -134,6 +141,22 @@ function untilStill(page: Page): Promise<void> {
   );
 }
 
+/** The page numbers of the list's requests logged from `from` on, in the order sent. */
+function pagesAsked(fixture: FixtureServer, list: ListCase, from: number): string[] {
+  return fixture.backend.log
+    .slice(from)
+    .filter((request) => request.path === `/api${list.pages}`)
+    .map((request) => {
+      const { page } = { ...request.query, ...(request.body as Record<string, string> | undefined) };
+      return String(page);
+    });
+}
+
+/** Each page after page 1 asked once, in turn: one request a pull-up at the end. */
+function onePerPullUp(pages: string[]): boolean {
+  return pages.every((page, index) => Number(page) === Number(pages[0]) + index && Number(page) > 1);
+}
+
 export interface ListBench {
   browser: Browser;
   appUrl: string;
@@ -156,7 +179,7 @@ function framesText(frames: ScrollFrames[]): string {
 async function listRow(
   browser: Browser,
   list: ListCase,
-  app: ScrollLoad,
+  app: ScrollLoad & { scrolled: () => string[] },
   pairs: number,
   warmUp: number,
 ): Promise<TableRow> {
@@ -166,9 +189,11 @@ async function listRow(
     open: (page) => page.setContent(plainRowsPage(list.rows, height / (list.rows + 1), end)),
   };
   const frames: Record<'app' | 'plain', ScrollFrames[]> = { app: [], plain: [] };
+  const asked: string[][] = [];
   await interleaved(['app', 'plain'], pairs, warmUp, async (side) => {
     const sample = await measureScroll(browser, side === 'app' ? app : plain, SLOWDOWN, end, STEP_PX);
     frames[side].push(sample);
+    if (side === 'app') asked.push(app.scrolled());
     return sample.long;
   });
   // The warm-up rounds are not counted.
@@ -180,6 +205,11 @@ async function listRow(
       .join(' ');
   console.log(
     `${list.figure}: frames over 50 ms @ rendering slowdown, app ${runs(frames.app)} · plain ${runs(frames.plain)}`,
+  );
+  const requests = asked.slice(warmUp);
+  console.log(
+    `${list.figure}: pages asked during each scroll ${requests.map((pages) => `[${pages.join(',')}]`).join(' ')}` +
+      ` · ${requests.every(onePerPullUp) ? 'one a pull-up' : 'NOT one a pull-up'}`,
   );
   return {
     figure: `${list.figure}, ${list.rows} rows scrolled`,
@@ -205,9 +235,12 @@ export async function listRows({
   const home = homePageReply({ index_remind: null, need_appraise_data: null });
   const rows: TableRow[] = [];
   for (const list of await listCases()) {
-    const app: ScrollLoad = {
+    // Where the log stood once the list was open: what comes after is asked by the scroll.
+    let scrollFrom = 0;
+    const app = {
       within: `[data-testid="${list.list}"]`,
-      async open(page, context) {
+      scrolled: () => pagesAsked(fixture, list, scrollFrom),
+      async open(page: Page, context: BrowserContext) {
         resetFixture();
         fixture.backend.addFault({ route: HOME_ROUTE, body: home });
         await list.script?.(fixture);
@@ -216,6 +249,7 @@ export async function listRows({
         await page.getByTestId('tab_0').waitFor();
         await list.open(page);
         await untilStill(page);
+        scrollFrom = fixture.backend.log.length;
       },
     };
     try {

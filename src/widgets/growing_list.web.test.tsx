@@ -168,11 +168,50 @@ describe('the end of the list', () => {
     expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1 });
   });
 
-  it('is told after the frame that laid out a content ending within its threshold, without a scroll', () => {
+  it('is not told by a content that ends within its threshold without a scroll, nor by a scroll up', () => {
     const onEndReached = renderScrolled(0.5, 800);
-    expect(onEndReached).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
-    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 200 });
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    // A shorter content moves the list up to its new end, as the browser does.
+    contentGrows(3000);
+    scrollTo(2400);
+    contentGrows(2000);
+    scrollTo(1400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(1000);
+    scrollTo(1400);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not told while rows of a page are still being drawn, only to a scroll once it is measured whole', () => {
+    const onEndReached = jest.fn();
+    const view = (data: string[]) => (
+      <GrowingList
+        testID="list"
+        data={data}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        initialNumToRender={10}
+      />
+    );
+    const { rerender } = render(view(rows(10)));
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    contentGrows(1000);
+    scrollTo(400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // The next page: its first rows drawn and measured, the rest to come.
+    rerender(view(rows(20)));
+    contentGrows(1500);
+    scrollTo(900);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    framesPass();
+    scrollTo(901);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    contentGrows(2000);
+    scrollTo(1400);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   it('is told after the frame of the scroll that reached it, and not once the list is gone', () => {

@@ -136,15 +136,18 @@ export function GrowingList<T>({
   );
 
   // Sizes come from layouts already made; the scroll offset alone is read on a scroll. As the
-  // platform's list, the end is told once for each length of the content.
-  const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0 });
+  // platform's list, the end is told once for each length of the content, but only to a scroll down
+  // into it over a content measured with every row drawn: a content that fits, rows still being
+  // drawn or a list emptied while a page loads reach no end by themselves.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0, measuredRows: -1 });
   const endReached = useLatest(onEndReached);
   const endTold = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTold.current), []);
   /** The distance left when the end is within its threshold, counted as told for this content. */
   function endToTell(): number | undefined {
-    const { offset, viewport, content, toldFor } = extent.current;
-    if (!onEndReached || !allDrawn || viewport === 0 || content === 0 || toldFor === content)
+    const { offset, viewport, content, toldFor, measuredRows } = extent.current;
+    const measuredWhole = allDrawn && measuredRows === items.length;
+    if (!onEndReached || !measuredWhole || viewport === 0 || content === 0 || toldFor === content)
       return undefined;
     const distanceFromEnd = Math.max(0, content - viewport - offset);
     const threshold =
@@ -153,39 +156,25 @@ export function GrowingList<T>({
     extent.current.toldFor = content;
     return distanceFromEnd;
   }
-  function checkEnd() {
-    const distanceFromEnd = endToTell();
-    if (distanceFromEnd !== undefined) onEndReached?.({ distanceFromEnd });
-  }
-  // Once every row is drawn, a list that ends within its threshold tells so without a scroll.
-  useEffect(() => {
-    if (allDrawn) checkEnd();
-  });
-
-  /**
-   * For an end reached inside the frame being drawn (a scroll, a new content size): the footer's
-   * draw and the next page's request wait for a task of their own.
-   */
-  function checkEndAfterFrame() {
-    const distanceFromEnd = endToTell();
-    if (distanceFromEnd !== undefined)
-      endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
-  }
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    extent.current.offset = event.nativeEvent.contentOffset.y;
+    const offset = event.nativeEvent.contentOffset.y;
+    const down = offset > extent.current.offset;
+    extent.current.offset = offset;
     onScroll?.(event);
-    checkEndAfterFrame();
+    // Told in a task of its own: the footer's draw and the next page's request stay out of the frame.
+    const distanceFromEnd = down ? endToTell() : undefined;
+    if (distanceFromEnd !== undefined)
+      endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     extent.current.viewport = event.nativeEvent.layout.height;
     onLayout?.(event);
-    checkEnd();
   };
   const handleContentSize = (width: number, height: number) => {
     extent.current.content = height;
+    extent.current.measuredRows = allDrawn ? items.length : -1;
     onContentSizeChange?.(width, height);
-    checkEndAfterFrame();
   };
 
   // Sizes are watched only for a list that asks for them.

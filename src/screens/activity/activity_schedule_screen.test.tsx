@@ -7,6 +7,7 @@ import { session } from '../../utils/session/session';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from './testing/activity_harness';
+import { scrollEvent } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -123,7 +124,9 @@ it.each([
     await open();
     const asked = dayBodies().length;
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+      const list = screen.UNSAFE_getByType(FlatList);
+      fireEvent.scroll(list, scrollEvent(1300));
+      list.props.onEndReached({ distanceFromEnd: 0 });
     });
     await settle();
 

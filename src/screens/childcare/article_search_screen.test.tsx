@@ -7,6 +7,7 @@ import { session } from '../../utils/session/session';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { startEachTestSignedOut } from '../person/testing/sign_in_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -43,7 +44,7 @@ async function submit(text: string) {
 
 async function pullUp() {
   await act(async () => {
-    fireEvent(screen.getByTestId('article_search_results'), 'onEndReached', { distanceFromEnd: 0 });
+    endReached('article_search_results');
   });
   await settle();
 }

@@ -8,6 +8,7 @@ import { Toast } from '../../utils/overlay/toast';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from '../video/testing/video_screen_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-video', () => jest.requireActual('../../widgets/video/testing/fake_expo_video'));
 // The browser's pull, whose frame takes layout events in tests as any view does.
@@ -36,7 +37,7 @@ function videosHeld(): number {
 }
 
 async function pullUp(list: string) {
-  fireEvent(screen.getByTestId(list), 'onEndReached', { distanceFromEnd: 0 });
+  endReached(list);
   await settle();
 }
 

@@ -11,6 +11,7 @@ import { session } from '../../utils/session/session';
 import { routeNames, settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { startEachTestSignedOut } from '../person/testing/sign_in_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -39,7 +40,7 @@ function open(filter: object = articleFilterJson()) {
 
 async function pullUp(series: string) {
   await act(async () => {
-    fireEvent(screen.getByTestId(`article_list_${series}`), 'onEndReached', { distanceFromEnd: 0 });
+    endReached(`article_list_${series}`);
   });
   await settle();
 }

@@ -10,6 +10,7 @@ import { scalingTexts } from '../../widgets/testing/text_scale';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { sentBodies, signedInForEachTest } from '../qa/testing/qa_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -44,7 +45,7 @@ function page(rows: object[], lastPage: number) {
 
 async function pullUp(testID: string) {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+    endReached(testID);
   });
   await settle();
 }

@@ -10,6 +10,7 @@ import { settle } from '../person/testing/sign_in_harness';
 import { renderRootStack } from '../person/testing/route_table_harness';
 import { QAScreen } from './qa_screen';
 import { sentBodies, signedInForEachTest } from './testing/qa_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -40,7 +41,7 @@ function pages(): { page: unknown; sort_type: unknown; search_condition: unknown
 
 async function pullUp() {
   await act(async () => {
-    fireEvent(screen.getByTestId('qa_list'), 'onEndReached', { distanceFromEnd: 0 });
+    endReached('qa_list');
   });
   await settle();
 }

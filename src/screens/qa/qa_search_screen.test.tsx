@@ -11,6 +11,7 @@ import { layOutLists } from '../../widgets/testing/lay_out';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { sentBodies, signedInForEachTest } from './testing/qa_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
 
@@ -35,7 +36,7 @@ async function submit(text: string) {
 
 async function pullUp() {
   await act(async () => {
-    fireEvent(screen.getByTestId('qa_search_results'), 'onEndReached', { distanceFromEnd: 0 });
+    endReached('qa_search_results');
   });
   await settle();
 }

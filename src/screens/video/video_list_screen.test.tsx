@@ -10,6 +10,7 @@ import { players } from '../../widgets/video/testing/fake_expo_video';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from './testing/video_screen_session';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-video', () => jest.requireActual('../../widgets/video/testing/fake_expo_video'));
 jest.mock('../../widgets/refresh/pull_gesture', () =>
@@ -43,7 +44,7 @@ async function openTab(index: number) {
 }
 
 async function pullUp() {
-  await act(async () => fireEvent(screen.getByTestId(LIST), 'onEndReached', { distanceFromEnd: 0 }));
+  await act(async () => endReached(LIST));
   await settle();
 }
 

@@ -7,6 +7,8 @@ export const PULL_UP_DISTANCE = 40;
 export interface PullUpHandlers {
   /** Whether the list is scrolled to its end now. */
   atEnd(): boolean;
+  /** How many loads have started so far: one started during the drag (by its scroll) is its answer. */
+  loadsSoFar(): number;
   onPullUp(): void;
 }
 
@@ -19,6 +21,7 @@ type TouchProps = Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' 
  */
 export function usePullUpGesture(handlers: PullUpHandlers): TouchProps {
   const start = useRef<number | undefined>(undefined);
+  const loadsAtStart = useRef(0);
   const last = useRef(0);
   return useMemo((): TouchProps => {
     // A browser hands the DOM's touch event, whose finger is only among its changed touches.
@@ -29,14 +32,15 @@ export function usePullUpGesture(handlers: PullUpHandlers): TouchProps {
       onTouchStart: (event) => {
         track(event);
         start.current = handlers.atEnd() ? last.current : undefined;
+        loadsAtStart.current = handlers.loadsSoFar();
       },
       onTouchMove: track,
       onTouchEnd: (event) => {
         track(event);
         const from = start.current;
         start.current = undefined;
-        if (from !== undefined && from - last.current >= PULL_UP_DISTANCE && handlers.atEnd())
-          handlers.onPullUp();
+        const pulled = from !== undefined && from - last.current >= PULL_UP_DISTANCE;
+        if (pulled && handlers.atEnd() && handlers.loadsSoFar() === loadsAtStart.current) handlers.onPullUp();
       },
       onTouchCancel: () => {
         start.current = undefined;

@@ -26,7 +26,9 @@ function renderList({ controller = new RefreshController(), onLoading = jest.fn(
   return { controller, onRefresh, onLoading };
 }
 
+/** The list scrolled to its end, which tells so. */
 function reachEnd() {
+  scrolledToEnd('list');
   fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
 }
 
@@ -146,43 +148,48 @@ describe('Refresh footer', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 
-  it('asks for more once a refresh has ended when the end was reached during it', () => {
+  it.each<[string, (controller: RefreshController) => void]>([
+    ['reached while page 1 comes', (controller) => controller.requestRefresh()],
+    [
+      'reached during a load that a refresh then overtook',
+      (controller) => {
+        reachEnd();
+        controller.requestRefresh();
+      },
+    ],
+  ])('asks nothing more after a refresh for an end %s', (_case, before) => {
     const { controller, onLoading } = renderList();
-    act(() => controller.requestRefresh());
+    act(() => before(controller));
+    const asked = onLoading!.mock.calls.length;
     reachEnd();
-    expect(onLoading).not.toHaveBeenCalled();
-    act(() => controller.refreshCompleted());
-    expect(onLoading).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(600));
-    expect(onLoading).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks for more again after a refresh that started while a load ran', () => {
-    const { controller, onLoading } = renderList();
-    reachEnd();
-    act(() => controller.requestRefresh());
     act(() => {
       controller.refreshCompleted();
       controller.loadComplete();
     });
-    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(600));
+    expect(onLoading).toHaveBeenCalledTimes(asked);
   });
 
-  it('asks for more after a refresh during which the end was reached, once a pull-up is offered', () => {
-    const controller = new RefreshController();
-    const onLoading = jest.fn();
-    const view = (loading: jest.Mock | null) => (
-      <Refresh controller={controller} onRefresh={jest.fn()} onLoading={loading}>
-        <FlatList testID="list" data={['a']} renderItem={({ item }) => <Text>{item}</Text>} />
-      </Refresh>
-    );
-    const { rerender } = render(view(null));
-    act(() => controller.requestRefresh());
-    reachEnd();
-    act(() => controller.refreshCompleted());
+  it('takes an end told at the top of a list that fits on the screen for no pull-up', () => {
+    const { controller, onLoading } = renderList();
+    fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
     expect(onLoading).not.toHaveBeenCalled();
-    rerender(view(onLoading));
-    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footerStatus).toBe('idle');
+  });
+
+  it('asks once for a pull-up whose own scroll reached the end and started a load', () => {
+    const { controller, onLoading } = renderList();
+    reachEnd();
+    act(() => controller.loadComplete());
+    const asked = onLoading!.mock.calls.length;
+    const frame = frameOf('list');
+    const at = (pageY: number) => ({ nativeEvent: { pageY, changedTouches: [{ pageY }] } });
+    fireEvent(frame, 'touchStart', at(600));
+    fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+    // The page came at once, before the finger was lifted.
+    act(() => controller.loadComplete());
+    fireEvent(frame, 'touchEnd', at(400));
+    expect(onLoading).toHaveBeenCalledTimes(asked + 1);
   });
 
   it('without a pull-up callback has no footer and never asks for more', () => {
@@ -210,11 +217,12 @@ describe('Refresh header', () => {
     expect(controller.headerStatus).toBe('idle');
   });
 
-  it('runs an initial refresh once after its first layout', () => {
+  it('runs an initial refresh once after its first layout, saying so while it loads', () => {
     const { onRefresh } = renderList({ controller: new RefreshController({ initialRefresh: true }) });
     fireEvent(frame(), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
     fireEvent(frame(), 'layout', { nativeEvent: { layout: { width: 375, height: 500 } } });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在刷新数据中...')).toBeTruthy();
   });
 
   it('keeps a refresh requested before it is shown for its first appearance', () => {

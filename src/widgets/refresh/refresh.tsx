@@ -99,7 +99,8 @@ export function Refresh({
   // Where the list is scrolled to, how tall it shows and how tall its content is.
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const laidOut = useRef(false);
-  const endWhileRefreshing = useRef(false);
+  // Counts the loads started, so a pull-up spanning one that something else started asks no second.
+  const loadsStarted = useRef(0);
   const callbacksRef = useLatest({ onRefresh, onLoading });
 
   const settle = useCallback(
@@ -109,8 +110,6 @@ export function Refresh({
 
   const startRefresh = useCallback(() => {
     if (controller.headerStatus === 'refreshing') return;
-    // A page asked for at the end is dropped for page 1; the end, told once, is taken up after it.
-    if (controller.footerStatus === 'loading') endWhileRefreshing.current = true;
     list.current?.scrollToOffset?.({ offset: 0, animated: false });
     list.current?.scrollTo?.({ y: 0, animated: false });
     controller.setHeader('refreshing');
@@ -121,6 +120,7 @@ export function Refresh({
   const startLoading = useCallback(() => {
     const load = callbacksRef.current.onLoading;
     if (!load || controller.headerStatus === 'refreshing') return;
+    loadsStarted.current += 1;
     controller.setFooter('loading');
     load();
   }, [callbacksRef, controller]);
@@ -132,6 +132,7 @@ export function Refresh({
           const { offset, viewport, content } = extent.current;
           return viewport > 0 && offset + viewport >= content - END_SLACK;
         },
+        loadsSoFar: () => loadsStarted.current,
         // After a failed load too: the list's end event does not come again for the same rows.
         onPullUp: () => {
           if (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') startLoading();
@@ -151,13 +152,6 @@ export function Refresh({
   }, [controller, startRefresh]);
 
   const header = controller.headerStatus;
-  // A page may offer its pull-up only once its page 1 has come, a render after the refresh ends.
-  const offersMore = Boolean(onLoading);
-  useEffect(() => {
-    if (header === 'refreshing' || !offersMore || !endWhileRefreshing.current) return;
-    endWhileRefreshing.current = false;
-    if (controller.footerStatus === 'idle') startLoading();
-  }, [controller, header, offersMore, startLoading]);
   useEffect(() => {
     if (header !== 'completed' && header !== 'failed') return undefined;
     const timer = setTimeout(() => {
@@ -210,11 +204,10 @@ export function Refresh({
     extent.current = { ...extent.current, content: height };
   }, []);
 
+  // An end reached while page 1 comes is no pull-up: the rows it brings are a new end to reach. A
+  // list at its top that tells its end fits on the screen, and only a pull-up asks past it.
   const onEndReached = useCallback(() => {
-    if (controller.footerStatus !== 'idle') return;
-    // The list tells its end once for its rows: one reached while page 1 comes waits for it.
-    if (controller.headerStatus === 'refreshing') endWhileRefreshing.current = true;
-    else startLoading();
+    if (controller.footerStatus === 'idle' && extent.current.offset > 0) startLoading();
   }, [controller, startLoading]);
 
   function onFirstLayout() {

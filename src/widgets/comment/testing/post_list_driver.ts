@@ -1,6 +1,8 @@
 /** Drives a post list in tests: its first layout (which starts the first load) and its end. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { endReached } from '../../refresh/testing/pull';
+
 export function layOutList(): void {
   fireEvent(screen.getByTestId('refresh_frame'), 'layout', {
     nativeEvent: { layout: { width: 375, height: 700 } },
@@ -8,7 +10,7 @@ export function layOutList(): void {
 }
 
 export function reachListEnd(): void {
-  fireEvent(screen.getByTestId('post_list'), 'onEndReached', { distanceFromEnd: 0 });
+  endReached('post_list');
 }
 
 /** Lets answers through and the frames after them run. */

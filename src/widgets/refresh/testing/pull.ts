@@ -23,6 +23,8 @@ export async function pullDown(listTestID: string): Promise<void> {
   // The header of an ended refresh lingers 600 ms, and no pull starts meanwhile.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 650)));
   await act(async () => {
+    // A pull starts only at the top of the list.
+    scrolledTo(listTestID, 0);
     const frame = frameOf(listTestID);
     fireEvent(frame, 'pointerDown', { nativeEvent: { clientY: 100 } });
     fireEvent(frame, 'pointerMove', { nativeEvent: { clientY: 260 } });
@@ -30,11 +32,15 @@ export async function pullDown(listTestID: string): Promise<void> {
   });
 }
 
-/** The end of the list reached, which asks for more when the footer is idle. */
+/** The list scrolled to its end, which tells so: a pull-up when the footer is idle. */
+export function endReached(listTestID: string): void {
+  scrolledToEnd(listTestID);
+  fireEvent(screen.getByTestId(listTestID), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+/** `endReached`, and what it starts. */
 export async function reachEnd(listTestID: string): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.getByTestId(listTestID), 'onEndReached', { distanceFromEnd: 0 });
-  });
+  await act(async () => endReached(listTestID));
 }
 
 /** The list scrolled to its end: a content of 2000 shown 700 tall. */
@@ -45,15 +51,18 @@ export function scrolledToEnd(listTestID: string): void {
   scrolledTo(listTestID, 1300);
 }
 
-/** A scroll of the list to `y`, as a phone tells it. */
+/** A scroll to `y`, as a phone tells it. */
+export const scrollEvent = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height: 2000 },
+    layoutMeasurement: { width: 375, height: 700 },
+  },
+});
+
+/** A scroll of the list to `y`. */
 export function scrolledTo(listTestID: string, y: number): void {
-  fireEvent.scroll(screen.getByTestId(listTestID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 375, height: 2000 },
-      layoutMeasurement: { width: 375, height: 700 },
-    },
-  });
+  fireEvent.scroll(screen.getByTestId(listTestID), scrollEvent(y));
 }
 
 /** A finger dragged up `distance` over the frame of the list and lifted. */
