@@ -6,6 +6,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { FixtureServer } from '../dev/server';
+import type { PagedList } from '../e2e/support/paged_lists';
 import { measureScroll, plainRowsPage, type ScrollFrames, type ScrollLoad } from './bench_scroll';
 import { interleaved, spreadOf } from './bench_stats';
 import { spreadText, type TableRow } from './bench_table';
@@ -20,23 +21,17 @@ interface ListCase {
   figure: string;
   /** The rows the list holds at its end, for its plain twin. */
   rows: number;
-  /** Test id of a view that holds the list (its tallest scrolling view). */
-  list: string;
-  /** The path of its page requests, below "/api". */
-  pages: string;
+  /** The list, how it is opened and which requests are its pages. */
+  paged: PagedList;
   /** What shows once the list is at its end: the footer's "没有了" unless the list has no pull-up there. */
   end?: string;
   /** What the fixture answers besides its seed, once reset. */
   script?: (fixture: FixtureServer) => Promise<void>;
-  /** From the signed-in tab shell to the list drawn. */
-  open: (page: Page) => Promise<void>;
 }
 
-type Hook = (page: Page, name: string, ...args: unknown[]) => Promise<unknown>;
-
 async function listCases(): Promise<ListCase[]> {
-  const { callHook } = (await import('../e2e/support/app')) as { callHook: Hook };
-  const { RouteNames } = await import('../src/route/route_names');
+  const { PAGED_LISTS } = await import('../e2e/support/paged_lists');
+  const named = (name: string) => PAGED_LISTS.find((list) => list.name === name)!;
   const { seededMessages } = await import('../dev/areas/member_seed');
   const [message] = seededMessages();
   const messagePage = (page: number) => ({
@@ -52,62 +47,19 @@ async function listCases(): Promise<ListCase[]> {
     },
   });
   return [
-    {
-      figure: 'Activities tab (推荐)',
-      rows: 12,
-      list: 'activity_screen',
-      pages: '/event/eventList',
-      open: async (page) => {
-        await page.getByTestId('tab_1').tap();
-        await page.locator('[data-testid^="activity_item_"]').first().waitFor();
-      },
-    },
-    {
-      figure: 'Q&A tab',
-      rows: 27,
-      list: 'qa_list',
-      pages: '/expert/expertIndex',
-      open: async (page) => {
-        await page.getByTestId('tab_2').tap();
-        await page.getByTestId('qa_item').first().waitFor();
-      },
-    },
-    {
-      figure: 'comment list',
-      rows: 12,
-      list: 'post_list',
-      pages: '/comment/Info',
-      open: async (page) => {
-        await callHook(page, 'openArticleComments', 701, '宝宝第一口辅食吃什么');
-        await page.getByText('精选评论(12)').waitFor();
-      },
-    },
-    {
-      figure: 'search results (articles)',
-      rows: 22,
-      list: 'article_result_page',
-      pages: '/childcare_article/articleList',
-      open: async (page) => {
-        await callHook(page, 'openRoute', RouteNames.globalSearch);
-        await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().tap();
-        await page.getByTestId('summary_article_count').tap();
-        await page.getByTestId('article_result_page').waitFor();
-      },
-    },
+    { figure: 'Activities tab (推荐)', rows: 12, paged: named('the activities tab') },
+    { figure: 'Q&A tab', rows: 27, paged: named('the Q&A tab') },
+    { figure: 'comment list', rows: 12, paged: named("an article's comments") },
+    { figure: 'search results (articles)', rows: 22, paged: named('the article search results') },
     {
       figure: 'messages',
       rows: 10 * MESSAGE_PAGES,
-      list: 'message_list',
-      pages: '/users/myMessageList',
+      paged: named('the messages'),
       // Its pull-up, and so its footer, goes with its last page.
       end: `消息 ${MESSAGE_PAGES}-9`,
       script: async (fixture) => {
         for (let page = 1; page <= MESSAGE_PAGES; page++)
           fixture.backend.addFault({ route: '/users/myMessageList', body: messagePage(page), times: 1 });
-      },
-      open: async (page) => {
-        await callHook(page, 'openRoute', RouteNames.messageCentre);
-        await page.getByText('消息 1-0', { exact: true }).waitFor();
       },
     },
   ];
@@ -139,17 +91,6 @@ function untilStill(page: Page): Promise<void> {
       setTimeout(check, 50);
     })`,
   );
-}
-
-/** The page numbers of the list's requests logged from `from` on, in the order sent. */
-function pagesAsked(fixture: FixtureServer, list: ListCase, from: number): string[] {
-  return fixture.backend.log
-    .slice(from)
-    .filter((request) => request.path === `/api${list.pages}`)
-    .map((request) => {
-      const { page } = { ...request.query, ...(request.body as Record<string, string> | undefined) };
-      return String(page);
-    });
 }
 
 /** Each page after page 1 asked once, in turn: one request a pull-up at the end. */
@@ -231,6 +172,15 @@ export async function listRows({
 }: ListBench): Promise<TableRow[]> {
   const { homePageReply } = await import('../dev/areas/home');
   const { storeSignedInSession } = await import('../e2e/support/signed_in_journey');
+  const { pagesOf } = await import('../e2e/support/paged_lists');
+  /** The page numbers of the list's requests logged from `from` on, in the order sent. */
+  const pagesAsked = ({ paged }: ListCase, from: number) =>
+    pagesOf(
+      paged,
+      fixture.backend.log
+        .slice(from)
+        .filter((request) => request.path === paged.path && request.method === paged.method),
+    );
   // No reminder or rating popup over the tabs.
   const home = homePageReply({ index_remind: null, need_appraise_data: null });
   const rows: TableRow[] = [];
@@ -238,8 +188,8 @@ export async function listRows({
     // Where the log stood once the list was open: what comes after is asked by the scroll.
     let scrollFrom = 0;
     const app = {
-      within: `[data-testid="${list.list}"]`,
-      scrolled: () => pagesAsked(fixture, list, scrollFrom),
+      within: `[data-testid="${list.paged.list}"]`,
+      scrolled: () => pagesAsked(list, scrollFrom),
       async open(page: Page, context: BrowserContext) {
         resetFixture();
         fixture.backend.addFault({ route: HOME_ROUTE, body: home });
@@ -247,7 +197,7 @@ export async function listRows({
         await storeSignedInSession(context, Date.now());
         await page.goto(appUrl);
         await page.getByTestId('tab_0').waitFor();
-        await list.open(page);
+        await list.paged.open(page);
         await untilStill(page);
         scrollFrom = fixture.backend.log.length;
       },

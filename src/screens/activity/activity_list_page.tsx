@@ -117,6 +117,7 @@ export function ActivityListPage({
   return (
     <Refresh controller={controller} onRefresh={onRefresh} onLoading={onLoading}>
       <GrowingList
+        testID={`activity_list_${series}`}
         data={rows}
         keyExtractor={(row, index) =>
           row.kind === 'activity' ? `activity-${row.activity.id}` : `${row.kind}-${index}`

@@ -200,6 +200,7 @@ export function ActivityScheduleScreen() {
       <View style={styles.list}>
         <Refresh controller={controller} onRefresh={onRefresh} onLoading={loadMore ? onLoading : null}>
           <GrowingList
+            testID="day_list"
             data={rows.length > 0 ? [...rows, undefined] : [undefined]}
             keyExtractor={(row, index) => (row ? `day-${row.id}` : `end-${index}`)}
             renderItem={renderDayRow}
