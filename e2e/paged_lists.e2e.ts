@@ -32,11 +32,19 @@ async function pagesAsked(list: PagedList): Promise<string[]> {
   return pagesOf(list, await fixture.requests(list.path, list.method));
 }
 
-/** Opens the list, waits for its page 1, then leaves it alone for a while. */
-async function openedAndLeftAlone(list: PagedList): Promise<void> {
+/**
+ * Opens the list, waits for its page 1, then leaves it alone for a while; its later pages are
+ * answered after `laterDelayMs`.
+ */
+async function openedAndLeftAlone(list: PagedList, laterDelayMs = 0): Promise<void> {
+  const [first, ...later] = list.faults ?? [];
+  if (first) await fixture.addFault(first);
+  for (const fault of later) await fixture.addFault({ ...fault, delayMs: laterDelayMs });
   await list.open(page);
   await fixture.waitForRequests(list.path, list.method, 1);
   await page.waitForTimeout(UNTOUCHED_MS);
+  if (laterDelayMs > 0 && !first)
+    await fixture.addFault({ route: list.path.replace('/api', ''), delayMs: laterDelayMs });
 }
 
 /** Finger drags up the list, one at a time, until one has asked for a page: gives its height before. */
@@ -61,16 +69,18 @@ describe.each([
   ['answered at once', 0],
   ['answered after 1 s', 1000],
 ])('one pull-up by a finger, %s,', (_answered, delayMs) => {
-  const pulled = ['the activities tab', 'the Q&A tab', "an article's comments", 'the knowledge tab'];
-  it.each(pulled)('at the end of %s asks for one next page', async (name) => {
-    const list = listNamed(name);
-    await openedAndLeftAlone(list);
-    const opening = await pagesAsked(list);
-    if (delayMs > 0) await fixture.addFault({ route: list.path.replace('/api', ''), delayMs });
-    const height = await pullUpOnce(list);
-    await pageDrawnPast(listView(list), height);
-    await expect(pagesAsked(list)).resolves.toEqual([...opening, '2']);
-  });
+  // Every list whose seed has a second page.
+  const pulled = PAGED_LISTS.filter((list) => list.name !== "the schedule's day list");
+  it.each(pulled.map((list) => [list.name, list] as const))(
+    'at the end of %s asks for one next page',
+    async (_name, list) => {
+      await openedAndLeftAlone(list, delayMs);
+      const opening = await pagesAsked(list);
+      const height = await pullUpOnce(list);
+      await pageDrawnPast(listView(list), height);
+      await expect(pagesAsked(list)).resolves.toEqual([...opening, '2']);
+    },
+  );
 });
 
 it('asks for nothing past the last page of the comments and says "没有了" on the pull-up there', async () => {

@@ -14,7 +14,6 @@ import { spreadText, type TableRow } from './bench_table';
 const SLOWDOWN = 4;
 const STEP_PX = 80;
 const END_TEXT = '没有了';
-const MESSAGE_PAGES = 4;
 const HOME_ROUTE = 'GET /week_Watching/getIndexData';
 
 interface ListCase {
@@ -25,27 +24,11 @@ interface ListCase {
   paged: PagedList;
   /** What shows once the list is at its end: the footer's "没有了" unless the list has no pull-up there. */
   end?: string;
-  /** What the fixture answers besides its seed, once reset. */
-  script?: (fixture: FixtureServer) => Promise<void>;
 }
 
 async function listCases(): Promise<ListCase[]> {
-  const { PAGED_LISTS } = await import('../e2e/support/paged_lists');
+  const { MESSAGE_PAGES, PAGED_LISTS } = await import('../e2e/support/paged_lists');
   const named = (name: string) => PAGED_LISTS.find((list) => list.name === name)!;
-  const { seededMessages } = await import('../dev/areas/member_seed');
-  const [message] = seededMessages();
-  const messagePage = (page: number) => ({
-    code: 0,
-    msg: '',
-    data: {
-      pageInfo: { total: 10 * MESSAGE_PAGES, per_page: '10', current_page: page, last_page: MESSAGE_PAGES },
-      dataset: Array.from({ length: 10 }, (_, index) => ({
-        ...message,
-        id: 9100 + page * 10 + index,
-        message_title: `消息 ${page}-${index}`,
-      })),
-    },
-  });
   return [
     { figure: 'Activities tab (推荐)', rows: 12, paged: named('the activities tab') },
     { figure: 'Q&A tab', rows: 27, paged: named('the Q&A tab') },
@@ -57,10 +40,6 @@ async function listCases(): Promise<ListCase[]> {
       paged: named('the messages'),
       // Its pull-up, and so its footer, goes with its last page.
       end: `消息 ${MESSAGE_PAGES}-9`,
-      script: async (fixture) => {
-        for (let page = 1; page <= MESSAGE_PAGES; page++)
-          fixture.backend.addFault({ route: '/users/myMessageList', body: messagePage(page), times: 1 });
-      },
     },
   ];
 }
@@ -193,7 +172,7 @@ export async function listRows({
       async open(page: Page, context: BrowserContext) {
         resetFixture();
         fixture.backend.addFault({ route: HOME_ROUTE, body: home });
-        await list.script?.(fixture);
+        for (const fault of list.paged.faults ?? []) fixture.backend.addFault(fault);
         await storeSignedInSession(context, Date.now());
         await page.goto(appUrl);
         await page.getByTestId('tab_0').waitFor();

@@ -1,7 +1,8 @@
 /** The app's paged lists as a parent reaches them, and the page requests each one sends. */
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../../dev/backend';
+import { seededMessages } from '../../dev/areas/member_seed';
+import type { Fault, LoggedRequest } from '../../dev/backend';
 import { RouteNames } from '../../src/route/route_names';
 import { callHook } from './app';
 import { tab } from './signed_in_journey';
@@ -16,8 +17,30 @@ export interface PagedList {
   list: string;
   /** The pages it asks for on opening. */
   opening?: string[];
+  /** What the fixture answers besides its seed, in turn, once reset. */
+  faults?: Fault[];
   /** From the signed-in tab shell to the list drawn. */
   open: (page: Page) => Promise<void>;
+}
+
+/** The pages of messages the fixture is given: the seed has one page of them. */
+export const MESSAGE_PAGES = 4;
+
+/** Page `page` of ten messages, titled "消息 page-row". */
+function messagePage(page: number): Fault {
+  const [message] = seededMessages();
+  const pageInfo = {
+    total: 10 * MESSAGE_PAGES,
+    per_page: '10',
+    current_page: page,
+    last_page: MESSAGE_PAGES,
+  };
+  const dataset = Array.from({ length: 10 }, (_, index) => ({
+    ...message,
+    id: 9100 + page * 10 + index,
+    message_title: `消息 ${page}-${index}`,
+  }));
+  return { route: '/users/myMessageList', body: { code: 0, msg: '', data: { pageInfo, dataset } }, times: 1 };
 }
 
 export const PAGED_LISTS: PagedList[] = [
@@ -79,7 +102,7 @@ export const PAGED_LISTS: PagedList[] = [
     name: 'the article search results',
     method: 'POST',
     path: '/api/childcare_article/articleList',
-    list: 'article_result_page',
+    list: 'article_result_page_list',
     // Its first page on opening, and again by the list's own refresh once it shows.
     opening: ['1', '1'],
     open: async (page) => {
@@ -94,9 +117,10 @@ export const PAGED_LISTS: PagedList[] = [
     method: 'POST',
     path: '/api/users/myMessageList',
     list: 'message_list',
+    faults: Array.from({ length: MESSAGE_PAGES }, (_, index) => messagePage(index + 1)),
     open: async (page) => {
       await callHook(page, 'openRoute', RouteNames.messageCentre);
-      await page.getByTestId('message_list').waitFor();
+      await page.getByText('消息 1-0', { exact: true }).waitFor();
     },
   },
   {
