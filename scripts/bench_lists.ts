@@ -27,7 +27,7 @@ interface ListCase {
 }
 
 async function listCases(): Promise<ListCase[]> {
-  const { MESSAGE_PAGES, PAGED_LISTS } = await import('../e2e/support/paged_lists');
+  const { MESSAGE_PAGES, MESSAGES_PER_PAGE, PAGED_LISTS } = await import('../e2e/support/paged_lists');
   const named = (name: string) => PAGED_LISTS.find((list) => list.name === name)!;
   return [
     { figure: 'Activities tab (推荐)', rows: 12, paged: named('the activities tab') },
@@ -36,10 +36,10 @@ async function listCases(): Promise<ListCase[]> {
     { figure: 'search results (articles)', rows: 22, paged: named('the article search results') },
     {
       figure: 'messages',
-      rows: 10 * MESSAGE_PAGES,
+      rows: MESSAGES_PER_PAGE * MESSAGE_PAGES,
       paged: named('the messages'),
       // Its pull-up, and so its footer, goes with its last page.
-      end: `消息 ${MESSAGE_PAGES}-9`,
+      end: `消息 ${MESSAGE_PAGES}-${MESSAGES_PER_PAGE - 1}`,
     },
   ];
 }
@@ -172,7 +172,8 @@ export async function listRows({
       async open(page: Page, context: BrowserContext) {
         resetFixture();
         fixture.backend.addFault({ route: HOME_ROUTE, body: home });
-        for (const fault of list.paged.faults ?? []) fixture.backend.addFault(fault);
+        // Copies: the backend counts a fault's uses down on the one it holds.
+        for (const fault of list.paged.faults ?? []) fixture.backend.addFault({ ...fault });
         await storeSignedInSession(context, Date.now());
         await page.goto(appUrl);
         await page.getByTestId('tab_0').waitFor();

@@ -25,19 +25,21 @@ export interface PagedList {
 
 /** The pages of messages the fixture is given: the seed has one page of them. */
 export const MESSAGE_PAGES = 4;
+/** More than fit on the screen: a page that fits would ask for no more until pulled up at its end. */
+export const MESSAGES_PER_PAGE = 15;
 
-/** Page `page` of ten messages, titled "消息 page-row". */
+/** Page `page` of messages, titled "消息 page-row". */
 function messagePage(page: number): Fault {
   const [message] = seededMessages();
   const pageInfo = {
-    total: 10 * MESSAGE_PAGES,
-    per_page: '10',
+    total: MESSAGES_PER_PAGE * MESSAGE_PAGES,
+    per_page: String(MESSAGES_PER_PAGE),
     current_page: page,
     last_page: MESSAGE_PAGES,
   };
-  const dataset = Array.from({ length: 10 }, (_, index) => ({
+  const dataset = Array.from({ length: MESSAGES_PER_PAGE }, (_, index) => ({
     ...message,
-    id: 9100 + page * 10 + index,
+    id: 9100 + page * MESSAGES_PER_PAGE + index,
     message_title: `消息 ${page}-${index}`,
   }));
   return { route: '/users/myMessageList', body: { code: 0, msg: '', data: { pageInfo, dataset } }, times: 1 };
