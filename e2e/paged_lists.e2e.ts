@@ -47,12 +47,27 @@ async function openedAndLeftAlone(list: PagedList, laterDelayMs = 0): Promise<vo
     await fixture.addFault({ route: list.path.replace('/api', ''), delayMs: laterDelayMs });
 }
 
-/** Finger drags up the list, one at a time, until one has asked for a page: gives its height before. */
-async function pullUpOnce(list: PagedList): Promise<number> {
+/** How far short of its end the list is brought before the finger pulls it up. */
+const SHORT_OF_END_PX = 100;
+
+/**
+ * Brings the list to just short of its end (unless it stands there already), then one finger drag
+ * pulls it up past its end, which asks for the next page: gives the list's height before. Only that
+ * drag may ask.
+ */
+async function pullUpOnce(list: PagedList, from: 'shortOfEnd' | 'end' = 'shortOfEnd'): Promise<number> {
   const asked = (await pagesAsked(list)).length;
   const height = await listHeight(listView(list));
-  for (let drag = 0; drag < DRAGS && (await pagesAsked(list)).length === asked; drag++)
-    await touchDragUp(page, listView(list), PULL_PX);
+  if (from === 'shortOfEnd')
+    await listView(list).evaluate((element, shortOfEnd) => {
+      const scroller = [element, ...element.querySelectorAll('div')].find(
+        (box) => box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY),
+      );
+      if (scroller)
+        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - shortOfEnd);
+    }, SHORT_OF_END_PX);
+  await expect(pagesAsked(list)).resolves.toHaveLength(asked);
+  await touchDragUp(page, listView(list), PULL_PX);
   await fixture.waitForRequests(list.path, list.method, asked + 1);
   return height;
 }
@@ -99,9 +114,10 @@ it('asks for a failed page of the Q&A tab again on the next pull-up, and shows i
   await openedAndLeftAlone(qa);
   await fixture.addFault({ route: '/expert/expertIndex', status: 500, times: 1 });
   await pullUpOnce(qa);
-  // The network tip covers the page for a while: the drags go on until one reaches the list.
+  // The failure's network tip covers the page for a while: the next pull-up comes once it has gone.
   await page.getByTestId('refresh_footer_loading').waitFor({ state: 'detached' });
-  const height = await pullUpOnce(qa);
+  await page.getByTestId('network_tips').waitFor({ state: 'detached' });
+  const height = await pullUpOnce(qa, 'end');
   await pageDrawnPast(listView(qa), height);
   await expect(pagesAsked(qa)).resolves.toEqual(['1', '2', '2']);
 });
