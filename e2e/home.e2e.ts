@@ -4,6 +4,7 @@ import { bannersOf, broadcastPush, homePageReply } from '../dev/areas/home';
 import { homePage } from '../dev/seed/home_page';
 import { callHook } from './support/app';
 import { eventually } from './support/eventually';
+import { pullDown } from './support/finger_scroll';
 import { fixture } from './support/fixture_control';
 import { holdRequests } from './support/held_requests';
 import { screenshot } from './support/screenshot';
@@ -91,16 +92,14 @@ describe('the home tab', () => {
     await expect(page.getByText('第2周', { exact: true }).count()).resolves.toBe(0);
   });
 
-  it('shows its header texts while a pull-down refresh loads the page again', async () => {
+  it('shows its header texts while a finger pull-down refresh loads the page again', async () => {
     await openHome();
     await closeReminder();
     const before = await homeRequests();
     const header = page.getByTestId('home_refresh_header');
     const reload = await holdRequests(page, HOME_PATH);
 
-    // A mouse drag over the page's scrolling becomes the browser's own pan: the tests' hook starts
-    // the refresh that a pull past its mark starts.
-    await callHook(page, 'requestRefresh');
+    await pullDown(page, page.getByTestId('home_list'));
     await header.getByText('正在刷新数据中...').waitFor();
     await screenshot(page, 'home-refreshing');
     await reload.release();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { callHook } from './support/app';
+import { flickToEnd } from './support/finger_scroll';
 import { fixture } from './support/fixture_control';
 import { openHomeReady } from './support/home_ready';
 import { listHeight, pageDrawnPast } from './support/scroll';
@@ -19,17 +20,14 @@ beforeEach(() => {
 });
 
 /**
- * Scrolls the category's list to its end, which asks for the next page, and gives back how tall the
- * list was before.
+ * Flicks the category's list by finger to its end, which asks for the next page once the list has
+ * one, and gives back how tall the list was before.
  */
-async function scrollToEnd(): Promise<number> {
+async function flickedToEnd(): Promise<number> {
   const list = page.getByTestId('article_list_31');
   const height = await listHeight(list);
-  await list.evaluate((element) => {
-    const scroller = element.querySelector('div') ?? element;
-    for (const box of [element, scroller]) box.scrollTop = box.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
+  const asked = (await fixture.requests(LIST, 'POST')).length;
+  await flickToEnd(page, list, async () => (await fixture.requests(LIST, 'POST')).length > asked);
   return height;
 }
 
@@ -46,11 +44,12 @@ describe('the knowledge library', () => {
     await screenshot(page, 'knowledge-first-category');
 
     for (const pages of [2, 3]) {
-      const height = await scrollToEnd();
+      const height = await flickedToEnd();
       await fixture.waitForRequests(LIST, 'POST', pages);
       await pageDrawnPast(page.getByTestId('article_list_31'), height);
     }
-    await scrollToEnd();
+    // At the last page the list's end says so, and asks nothing.
+    await flickedToEnd();
     await page.getByText('没有了', { exact: true }).waitFor();
     expect(await fixture.requests(LIST, 'POST')).toHaveLength(3);
     await screenshot(page, 'knowledge-no-more');

@@ -1,21 +1,37 @@
-/** The paged lists ask for page 1 when they open and for the next page only on a pull-up. */
+/**
+ * The paged lists under a finger: page 1 when they open, and the next page once for each gesture
+ * that brings a list to its end, by a flick, a drag or the wheel.
+ */
 import type { Page } from 'playwright-core';
 
 import { RouteNames } from '../src/route/route_names';
 import { openRoute } from './support/activity_journey';
+import { flickToEnd, flickUp, heldDragUp, settled, strongFlickUp } from './support/finger_scroll';
+import { until } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { holdRequests } from './support/held_requests';
-import { PAGED_LISTS, type PagedList, pagesOf } from './support/paged_lists';
-import { listHeight, pageDrawnPast } from './support/scroll';
+import {
+  askedMoreThan,
+  flickedToItsEnd as flickedOn,
+  listView as viewOf,
+  type Opening,
+  openedAndLeftAlone as opened,
+  pagesAsked,
+  QUIET_MS,
+} from './support/paged_list_journey';
+import { MESSAGES_PER_PAGE, PAGED_LISTS, type PagedList } from './support/paged_lists';
+import { listHeight, middleInSight, pageDrawnPast } from './support/scroll';
 import { eachJourneyFromHome } from './support/signed_in_journey';
-import { touchDragUp } from './support/touch';
+import { touchDragUp, touchTap } from './support/touch';
 
 // The fixture dates its activities from its own today: the schedule's day of this start is empty.
 const START = Date.parse('2026-03-02T09:00:00+08:00');
-/** How long a list is left alone once page 1 is in: whatever it asks meanwhile nobody asked for. */
-const UNTOUCHED_MS = 3000;
-const DRAGS = 12;
 const PULL_PX = 500;
+const WHEEL_PX = 400;
+const MAX_WHEEL_TURNS = 60;
+/** Within a screen of its end, where a strong flick carries a list past it. */
+const NEAR_END_PX = 700;
+const DRAG_PX = 400;
 
 const journey = eachJourneyFromHome(START);
 let page: Page;
@@ -25,106 +41,103 @@ beforeEach(() => {
 });
 
 const listNamed = (name: string) => PAGED_LISTS.find((list) => list.name === name)!;
-const listView = (list: PagedList) => page.getByTestId(list.list).last();
-
-/** The page numbers the list asked for, in the order sent. */
-async function pagesAsked(list: PagedList): Promise<string[]> {
-  return pagesOf(list, await fixture.requests(list.path, list.method));
-}
-
-/**
- * Opens the list, waits for its page 1, then leaves it alone for a while; its later pages are
- * answered after `laterDelayMs`.
- */
-async function openedAndLeftAlone(list: PagedList, laterDelayMs = 0): Promise<void> {
-  const [first, ...later] = list.faults ?? [];
-  if (first) await fixture.addFault(first);
-  for (const fault of later) await fixture.addFault({ ...fault, delayMs: laterDelayMs });
-  await list.open(page);
-  await fixture.waitForRequests(list.path, list.method, 1);
-  await page.waitForTimeout(UNTOUCHED_MS);
-  if (laterDelayMs > 0 && !first)
-    await fixture.addFault({ route: list.path.replace('/api', ''), delayMs: laterDelayMs });
-}
-
-/** How far short of its end the list is brought before the finger pulls it up. */
-const SHORT_OF_END_PX = 100;
-
-/**
- * Brings the list to just short of its end (unless it stands there already), then one finger drag
- * pulls it up past its end, which asks for the next page: gives the list's height before. Only that
- * drag may ask.
- */
-async function pullUpOnce(list: PagedList, from: 'shortOfEnd' | 'end' = 'shortOfEnd'): Promise<number> {
-  const asked = (await pagesAsked(list)).length;
-  const height = await listHeight(listView(list));
-  if (from === 'shortOfEnd')
-    await listView(list).evaluate((element, shortOfEnd) => {
-      const scroller = [element, ...element.querySelectorAll('div')].find(
-        (box) => box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY),
-      );
-      if (scroller)
-        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - shortOfEnd);
-    }, SHORT_OF_END_PX);
-  await expect(pagesAsked(list)).resolves.toHaveLength(asked);
-  await touchDragUp(page, listView(list), PULL_PX);
-  await fixture.waitForRequests(list.path, list.method, asked + 1);
-  return height;
-}
+const listView = (list: PagedList) => viewOf(page, list);
+const openedAndLeftAlone = (list: PagedList, opening?: Opening) => opened(page, list, opening);
+const flickedToItsEnd = (list: PagedList) => flickedOn(page, list);
 
 it.each(PAGED_LISTS.map((list) => [list.name, list] as const))(
   '%s asks for page 1 alone when left untouched',
   async (_name, list) => {
-    await openedAndLeftAlone(list);
+    await openedAndLeftAlone(list, { pages: [1] });
     await expect(pagesAsked(list)).resolves.toEqual(list.opening ?? ['1']);
   },
 );
 
-describe.each([
-  ['answered at once', 0],
-  ['answered after 1 s', 1000],
-])('one pull-up by a finger, %s,', (_answered, delayMs) => {
-  // Every list whose seed has a second page.
-  const pulled = PAGED_LISTS.filter((list) => list.name !== "the schedule's day list");
-  it.each(pulled.map((list) => [list.name, list] as const))(
-    'at the end of %s asks for one next page',
-    async (_name, list) => {
-      await openedAndLeftAlone(list, delayMs);
-      const opening = await pagesAsked(list);
-      const height = await pullUpOnce(list);
-      await pageDrawnPast(listView(list), height);
-      await expect(pagesAsked(list)).resolves.toEqual([...opening, '2']);
-    },
-  );
-});
-
-it('asks for nothing past the last page of the comments and says "没有了" on the pull-up there', async () => {
-  const comments = listNamed("an article's comments");
-  await openedAndLeftAlone(comments);
-  const height = await pullUpOnce(comments);
-  await pageDrawnPast(listView(comments), height);
-  for (let drag = 0; drag < DRAGS && !(await page.getByText('没有了').isVisible()); drag++)
-    await touchDragUp(page, listView(comments), PULL_PX);
-  await page.getByText('没有了').waitFor();
-  await expect(pagesAsked(comments)).resolves.toEqual(['1', '2']);
-});
+it.each<[string, string, boolean]>([
+  ["an article's comments", '没有了', true],
+  // Its last page says nothing of the end until a pull-up there.
+  ['the activities tab', '没有了', false],
+])(
+  'asks for nothing past the last page of %s and says "%s" on a pull-up there',
+  async (name, endText, shownWithLastPage) => {
+    const list = listNamed(name);
+    await openedAndLeftAlone(list);
+    await flickedToItsEnd(list);
+    const said = page.getByTestId('refresh_footer').getByText(endText);
+    if (!shownWithLastPage) await expect(said.count()).resolves.toBe(0);
+    await flickUp(page, listView(list));
+    await settled(listView(list));
+    await touchDragUp(page, listView(list), PULL_PX);
+    await said.waitFor();
+    await page.waitForTimeout(QUIET_MS);
+    await expect(pagesAsked(list)).resolves.toEqual(['1', '2']);
+  },
+);
 
 it('asks for a failed page of the Q&A tab again on the next pull-up, and shows it once it comes', async () => {
   const qa = listNamed('the Q&A tab');
   await openedAndLeftAlone(qa);
   await fixture.addFault({ route: '/expert/expertIndex', status: 500, times: 1 });
-  await pullUpOnce(qa);
+  await flickToEnd(page, listView(qa), () => askedMoreThan(qa, 1));
+  await fixture.waitForRequests(qa.path, qa.method, 2);
   // The failure's network tip covers the page for a while: the next pull-up comes once it has gone.
   await page.getByTestId('refresh_footer_loading').waitFor({ state: 'detached' });
   await page.getByTestId('network_tips').waitFor({ state: 'detached' });
-  const height = await pullUpOnce(qa, 'end');
+  const height = await listHeight(listView(qa));
+  await touchDragUp(page, listView(qa), PULL_PX);
+  await fixture.waitForRequests(qa.path, qa.method, 3);
   await pageDrawnPast(listView(qa), height);
   await expect(pagesAsked(qa)).resolves.toEqual(['1', '2', '2']);
 });
 
+it("asks for the messages' next page at their new end after a message opened a page and the finger came back", async () => {
+  const messages = listNamed('the messages');
+  await openedAndLeftAlone(messages, { pages: [1, 2, 3] });
+  await flickedToItsEnd(messages);
+  // The last message of page 1 stands where the list came to rest.
+  await touchTap(page, listView(messages).getByText(`消息 1-${MESSAGES_PER_PAGE - 1}`, { exact: true }));
+  await page.getByTestId('layout_page').last().getByText('我的宝宝', { exact: true }).waitFor();
+  await touchTap(page, page.getByTestId('btn_back').last());
+  await page.getByText('我的宝宝', { exact: true }).waitFor({ state: 'detached' });
+  await flickedToItsEnd(messages);
+  await expect(pagesAsked(messages)).resolves.toEqual(['1', '2', '3']);
+});
+
+it.each(['the knowledge tab', 'the article search results', 'the game search results'])(
+  'asks for one page of %s on a strong flick whose glide runs on past the page it brought',
+  async (name) => {
+    const list = listNamed(name);
+    await openedAndLeftAlone(list);
+    const opening = await pagesAsked(list);
+    const view = listView(list);
+    // Brought near its end by drags that stop there, so that only the flick may reach it.
+    for (let left = (await settled(view)).left; left > NEAR_END_PX; left = (await settled(view)).left)
+      await heldDragUp(page, view, Math.min(DRAG_PX, left - NEAR_END_PX / 2));
+    await strongFlickUp(page, view);
+    await until(() => askedMoreThan(list, opening.length), `${name} to ask for its next page`);
+    await settled(view);
+    await page.waitForTimeout(QUIET_MS);
+    await expect(pagesAsked(list)).resolves.toEqual([...opening, '2']);
+  },
+);
+
+it('asks for the next page of the Q&A tab once the wheel has brought it to its end', async () => {
+  const qa = listNamed('the Q&A tab');
+  await openedAndLeftAlone(qa);
+  const at = await middleInSight(page, listView(qa));
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < MAX_WHEEL_TURNS && !(await askedMoreThan(qa, 1)); turn++) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await settled(listView(qa));
+  }
+  await fixture.waitForRequests(qa.path, qa.method, 2);
+  await page.waitForTimeout(QUIET_MS);
+  await expect(pagesAsked(qa)).resolves.toEqual(['1', '2']);
+});
+
 it('shows an empty day without "没有了" until a pull-up, which asks for nothing', async () => {
   const day = listNamed("the schedule's day list");
-  await openedAndLeftAlone(day);
+  await openedAndLeftAlone(day, { pages: [] });
   await page.getByText('亲，暂无内容喔~~~').waitFor();
   await expect(page.getByText('没有了').count()).resolves.toBe(0);
   await touchDragUp(page, listView(day), PULL_PX / 2);

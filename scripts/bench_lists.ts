@@ -151,7 +151,9 @@ export async function listRows({
 }: ListBench): Promise<TableRow[]> {
   const { homePageReply } = await import('../dev/areas/home');
   const { storeSignedInSession } = await import('../e2e/support/signed_in_journey');
-  const { pagesOf } = await import('../e2e/support/paged_lists');
+  const { MESSAGE_PAGES, pagesOf, scriptedAnswers } = await import('../e2e/support/paged_lists');
+  // A scripted list's every page, to the last: the messages are the one the bench scrolls.
+  const everyPage = Array.from({ length: MESSAGE_PAGES }, (_, index) => index + 1);
   /** The page numbers of the list's requests logged from `from` on, in the order sent. */
   const pagesAsked = ({ paged }: ListCase, from: number) =>
     pagesOf(
@@ -172,8 +174,7 @@ export async function listRows({
       async open(page: Page, context: BrowserContext) {
         resetFixture();
         fixture.backend.addFault({ route: HOME_ROUTE, body: home });
-        // Copies: the backend counts a fault's uses down on the one it holds.
-        for (const fault of list.paged.faults ?? []) fixture.backend.addFault({ ...fault });
+        for (const fault of scriptedAnswers(list.paged, everyPage)) fixture.backend.addFault(fault);
         await storeSignedInSession(context, Date.now());
         await page.goto(appUrl);
         await page.getByTestId('tab_0').waitFor();

@@ -81,8 +81,8 @@ async function renderWorkMs(page: Page): Promise<number[]> {
 }
 
 /**
- * Scrolls the tallest scrolling element (inside `within`, when given) to its end, `stepPx` a frame,
- * timing each frame; the end is reached once the list holds `lastRow` there and stops growing (a
+ * Scrolls the tallest scrolling element (inside `within`, when given) to its end, `stepPx` a turn of
+ * the wheel each frame, timing each frame; the end is reached once the list holds `lastRow` there and stops growing (a
  * list may draw its rows late, or ask for more pages at its end).
  */
 export function scrollFrames(
@@ -127,6 +127,8 @@ export function scrollFrames(
           list.textContent.includes(${JSON.stringify(lastRow)});
         stillFrames = atEnd ? stillFrames + 1 : 0;
         if (stillFrames > ${END_WAIT_FRAMES}) return resolve({ long, veryLong, worst, height: list.scrollHeight });
+        // Each step a turn of the wheel, as a parent's mouse scrolls: a gesture of its own.
+        list.dispatchEvent(new WheelEvent('wheel', { deltaY: ${stepPx}, bubbles: true }));
         list.scrollTop += ${stepPx};
         requestAnimationFrame(frame);
       };

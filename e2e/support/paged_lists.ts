@@ -1,8 +1,11 @@
 /** The app's paged lists as a parent reaches them, and the page requests each one sends. */
 import type { Page } from 'playwright-core';
 
+import { dayRow } from '../../dev/areas/event_json';
+import { seedBroadcasts, seedEvents } from '../../dev/areas/event_seed';
 import { seededMessages } from '../../dev/areas/member_seed';
 import type { Fault, LoggedRequest } from '../../dev/backend';
+import { districtBanners, districtRows } from '../../dev/seed/district';
 import { RouteNames } from '../../src/route/route_names';
 import { callHook } from './app';
 import { tab } from './signed_in_journey';
@@ -17,8 +20,8 @@ export interface PagedList {
   list: string;
   /** The pages it asks for on opening. */
   opening?: string[];
-  /** What the fixture answers besides its seed, in turn, once reset. */
-  faults?: Fault[];
+  /** Page `page` as the fixture is told to answer it, for a list whose seed has no second page. */
+  scriptedPage?: (page: number) => Fault;
   /** From the signed-in tab shell to the list drawn. */
   open: (page: Page) => Promise<void>;
 }
@@ -27,8 +30,14 @@ export interface PagedList {
 export const MESSAGE_PAGES = 4;
 /** More than fit on the screen: a page that fits would ask for no more until pulled up at its end. */
 export const MESSAGES_PER_PAGE = 15;
+/** The messages open "我的宝宝": the dispatcher's type 38, two below the message's. */
+const BABIES_TARGET = 40;
 
-/** Page `page` of messages, titled "消息 page-row". */
+/** `count` rows of a page made from `row`, the index of each in the page given. */
+const rowsOf = <T>(count: number, row: (index: number) => T): T[] =>
+  Array.from({ length: count }, (_, index) => row(index));
+
+/** Page `page` of messages, titled "消息 page-row", each opening the member's babies. */
 function messagePage(page: number): Fault {
   const [message] = seededMessages();
   const pageInfo = {
@@ -37,12 +46,80 @@ function messagePage(page: number): Fault {
     current_page: page,
     last_page: MESSAGE_PAGES,
   };
-  const dataset = Array.from({ length: MESSAGES_PER_PAGE }, (_, index) => ({
+  const dataset = rowsOf(MESSAGES_PER_PAGE, (index) => ({
     ...message,
     id: 9100 + page * MESSAGES_PER_PAGE + index,
     message_title: `消息 ${page}-${index}`,
+    target_type: BABIES_TARGET,
   }));
   return { route: '/users/myMessageList', body: { code: 0, msg: '', data: { pageInfo, dataset } }, times: 1 };
+}
+
+/** The pages of a district channel and of a schedule's day the fixture is given: its seed has one. */
+const TWO_PAGES = 2;
+const ROWS_PER_PAGE = 10;
+
+/** The usual page record: page `page` of two, ten rows. */
+const pageRecord = <T>(page: number, data: T[]) => ({
+  total: ROWS_PER_PAGE * TWO_PAGES,
+  per_page: String(ROWS_PER_PAGE),
+  current_page: page,
+  last_page: TWO_PAGES,
+  data,
+});
+
+/** Page `page` of the first district channel, titled "频道内容 page-row". */
+function districtPage(page: number): Fault {
+  const [row] = districtRows(1);
+  const rows = rowsOf(ROWS_PER_PAGE, (index) => ({
+    ...row,
+    sort: (page - 1) * ROWS_PER_PAGE + index + 1,
+    content_title: `频道内容 ${page}-${index}`,
+  }));
+  const data = { banner_list: districtBanners(1), content_list: pageRecord(page, rows) };
+  return { route: '/district/district', body: { code: 0, msg: '', data }, times: 1 };
+}
+
+/** Page `page` of a day of two pages of activities, titled "排片活动 page-row". */
+function dayPage(page: number): Fault {
+  const events = seedEvents();
+  const store = { events, broadcasts: seedBroadcasts(), joins: [], collections: new Set<string>() };
+  const rows = rowsOf(ROWS_PER_PAGE, (index) => ({
+    ...dayRow(store, events[0]),
+    id: String(7100 + page * ROWS_PER_PAGE + index),
+    title: `排片活动 ${page}-${index}`,
+  }));
+  return {
+    route: '/event/eventListByDate',
+    body: { code: 0, msg: '', data: pageRecord(page, rows) },
+    times: 1,
+  };
+}
+
+/** What the fixture answers to the list's requests for `pages`, in turn: its script, or its seed. */
+export function scriptedAnswers(list: PagedList, pages: number[]): Fault[] {
+  const script = list.scriptedPage;
+  return script ? pages.map(script) : [];
+}
+
+/**
+ * The global search's results of "辅食" of one kind, opened by its count in the summary: its first
+ * page on opening, and again by the list's own refresh once it shows.
+ */
+function searchResults(kind: 'article' | 'game', path: string): PagedList {
+  return {
+    name: `the ${kind} search results`,
+    method: 'POST',
+    path,
+    list: `${kind}_result_page_list`,
+    opening: ['1', '1'],
+    open: async (page) => {
+      await callHook(page, 'openRoute', RouteNames.globalSearch);
+      await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().tap();
+      await page.getByTestId(`summary_${kind}_count`).tap();
+      await page.getByTestId(`${kind}_result_page`).waitFor();
+    },
+  };
 }
 
 export const PAGED_LISTS: PagedList[] = [
@@ -100,18 +177,17 @@ export const PAGED_LISTS: PagedList[] = [
       await page.getByTestId('game_item').nth(11).waitFor();
     },
   },
+  searchResults('article', '/api/childcare_article/articleList'),
+  searchResults('game', '/api/game_article/searchGame'),
   {
-    name: 'the article search results',
+    name: 'the district tab',
     method: 'POST',
-    path: '/api/childcare_article/articleList',
-    list: 'article_result_page_list',
-    // Its first page on opening, and again by the list's own refresh once it shows.
-    opening: ['1', '1'],
+    path: '/api/district/district',
+    list: 'district_list_1',
+    scriptedPage: districtPage,
     open: async (page) => {
-      await callHook(page, 'openRoute', RouteNames.globalSearch);
-      await page.getByTestId('search_key').filter({ hasText: '辅食' }).first().tap();
-      await page.getByTestId('summary_article_count').tap();
-      await page.getByTestId('article_result_page').waitFor();
+      await tab(page, 3).tap();
+      await page.getByText('频道内容 1-0', { exact: true }).waitFor();
     },
   },
   {
@@ -119,7 +195,7 @@ export const PAGED_LISTS: PagedList[] = [
     method: 'POST',
     path: '/api/users/myMessageList',
     list: 'message_list',
-    faults: Array.from({ length: MESSAGE_PAGES }, (_, index) => messagePage(index + 1)),
+    scriptedPage: messagePage,
     open: async (page) => {
       await callHook(page, 'openRoute', RouteNames.messageCentre);
       await page.getByText('消息 1-0', { exact: true }).waitFor();
@@ -130,12 +206,16 @@ export const PAGED_LISTS: PagedList[] = [
     method: 'POST',
     path: '/api/event/eventListByDate',
     list: 'day_list',
-    open: async (page) => {
-      await callHook(page, 'openRoute', RouteNames.activitySchedule, { title: '活动排片' });
-      await page.getByTestId('day_list').waitFor();
-    },
+    scriptedPage: dayPage,
+    open: openSchedule,
   },
 ];
+
+/** The schedule, its day list shown. */
+export async function openSchedule(page: Page): Promise<void> {
+  await callHook(page, 'openRoute', RouteNames.activitySchedule, { title: '活动排片' });
+  await page.getByTestId('day_list').waitFor();
+}
 
 /** The page numbers among `requests` (the list's path's) that are the list's, in the order sent. */
 export function pagesOf(list: PagedList, requests: readonly LoggedRequest[]): string[] {

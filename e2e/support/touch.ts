@@ -27,6 +27,8 @@ export interface FlickShape {
   moves: number;
   durationMs: number;
   pace: MovePace;
+  /** How long the finger rests at the end before it lifts: a drag that has stopped leaves no glide. */
+  holdMs?: number;
 }
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
@@ -67,6 +69,7 @@ export async function touchDragBetween(
       await pause(shape.durationMs / shape.moves);
       await touch('touchMove', [point], move);
     }
+    if (shape.holdMs) await pause(shape.holdMs);
     sent.push(touch(ending === 'end' ? 'touchEnd' : 'touchCancel', [], shape.moves));
     await Promise.all(sent);
   } finally {

@@ -3,15 +3,11 @@ import { createRef } from 'react';
 import { type FlatList, Text } from 'react-native';
 
 import { GrowingList } from './growing_list.web';
+import { contentLaidOut, contentMeasured } from './testing/told_content_size';
 
 // The browser tells the content's size through a resize observer; here the tests tell it.
-let mockContentSize: ((width: number, height: number) => void) | undefined;
-jest.mock('./use_content_size', () => ({
-  useContentSize: (_scroller: unknown, onSize?: (width: number, height: number) => void) => {
-    mockContentSize = onSize;
-  },
-}));
-const contentGrows = (height: number) => act(() => mockContentSize?.(375, height));
+jest.mock('./use_content_size', () => jest.requireActual('./testing/told_content_size'));
+const contentGrows = (height: number) => act(() => contentMeasured(height));
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `行${from + index}`);
 
@@ -149,15 +145,16 @@ describe('the end of the list', () => {
     return onEndReached;
   }
 
-  it('is told once for a length of its content, even when scrolled away and back', () => {
+  it('is told once while the list stays within its threshold, and again once it has left and come back', () => {
     const onEndReached = renderScrolled();
     expect(onEndReached).not.toHaveBeenCalled();
     scrollTo(2200);
     scrollTo(2400);
     expect(onEndReached).toHaveBeenCalledTimes(1);
     scrollTo(1000);
-    scrollTo(2400);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(2400);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   it('without a threshold is told only at the very end', () => {
@@ -168,20 +165,18 @@ describe('the end of the list', () => {
     expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 1 });
   });
 
-  it('is not told by a content that ends within its threshold without a scroll, nor by a scroll up', () => {
+  it('is told by a content that ends within its threshold, and by a scroll up into it', () => {
     const onEndReached = renderScrolled(0.5, 800);
     act(() => jest.runOnlyPendingTimers());
-    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // A shorter content moves the list up to its new end, as the browser does.
     contentGrows(3000);
     scrollTo(2400);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    // A shorter content moves the list up to its new end, as the browser does.
     contentGrows(2000);
     scrollTo(1400);
-    expect(onEndReached).toHaveBeenCalledTimes(1);
-    scrollTo(1000);
-    scrollTo(1400);
-    expect(onEndReached).toHaveBeenCalledTimes(2);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('is not told while rows of a page are still being drawn, only to a scroll once it is measured whole', () => {
@@ -201,17 +196,36 @@ describe('the end of the list', () => {
     scrollTo(400);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // The next page: its first rows drawn and measured, the rest to come.
+    // The next page: its first rows drawn and measured, the rest to come and make it 2000 tall.
     rerender(view(rows(20)));
     contentGrows(1500);
     scrollTo(900);
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    contentLaidOut(2000);
     framesPass();
     scrollTo(901);
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    contentGrows(2000);
     scrollTo(1400);
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('is told at the end of a list whose last item draws nothing', () => {
+    const onEndReached = jest.fn();
+    render(
+      <GrowingList
+        testID="list"
+        data={[...rows(10), undefined]}
+        renderItem={({ item }) => (item ? <Text>{item}</Text> : null)}
+        onEndReached={onEndReached}
+        initialNumToRender={10}
+      />,
+    );
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    contentGrows(1000);
+    // The trailing item is drawn in a frame of its own and changes no size.
+    framesPass();
+    scrollTo(400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
   it('is told after the frame of the scroll that reached it, and not once the list is gone', () => {

@@ -6,6 +6,7 @@ import {
   startTransition,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -79,7 +80,7 @@ interface ScrollingList {
  * list mounts and measures rows as they come into view, forcing layouts in the very frames that
  * scroll; here the first `initialNumToRender` rows draw at once and the rest a few at a time in
  * background renders that give way to the frames, so a scrolled frame has nothing to draw. Its end
- * is told once for each length of its content, as the platform's list tells it.
+ * is told as the platform's list tells it.
  */
 export function GrowingList<T>({
   data,
@@ -135,51 +136,55 @@ export function GrowingList<T>({
     [],
   );
 
-  // Sizes come from layouts already made; the scroll offset alone is read on a scroll. As the
-  // platform's list, the end is told once for each length of the content, but only to a scroll down
-  // into it over a content measured with every row drawn: a content that fits, rows still being
-  // drawn or a list emptied while a page loads reach no end by themselves.
-  const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0, measuredRows: -1 });
+  // As the platform's list, the end is told when the list comes within its threshold of it: once for
+  // each length of the content, and again once the list has left it and comes back. Only a content
+  // measured with every row drawn has its end in place; sizes come from layouts already made, and the
+  // scroll offset alone is read on a scroll.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0, toldFor: 0, measuredWhole: false });
   const endReached = useLatest(onEndReached);
   const endTold = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(endTold.current), []);
-  /** The distance left when the end is within its threshold, counted as told for this content. */
-  function endToTell(): number | undefined {
-    const { offset, viewport, content, toldFor, measuredRows } = extent.current;
-    const measuredWhole = allDrawn && measuredRows === items.length;
-    if (!onEndReached || !measuredWhole || viewport === 0 || content === 0 || toldFor === content)
-      return undefined;
-    const distanceFromEnd = Math.max(0, content - viewport - offset);
+  function checkEnd() {
+    const place = extent.current;
+    if (!onEndReached || !place.measuredWhole || place.viewport === 0 || place.content === 0) return;
+    const distanceFromEnd = Math.max(0, place.content - place.viewport - place.offset);
     const threshold =
-      onEndReachedThreshold == null ? DEFAULT_END_THRESHOLD_PX : onEndReachedThreshold * viewport;
-    if (distanceFromEnd > threshold) return undefined;
-    extent.current.toldFor = content;
-    return distanceFromEnd;
+      onEndReachedThreshold == null ? DEFAULT_END_THRESHOLD_PX : onEndReachedThreshold * place.viewport;
+    if (distanceFromEnd > threshold) {
+      place.toldFor = 0;
+      return;
+    }
+    if (place.toldFor === place.content) return;
+    place.toldFor = place.content;
+    // Told in a task of its own: the footer's draw and the next page's request stay out of the frame.
+    endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
   }
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const down = offset > extent.current.offset;
-    extent.current.offset = offset;
+    extent.current.offset = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
-    // Told in a task of its own: the footer's draw and the next page's request stay out of the frame.
-    const distanceFromEnd = down ? endToTell() : undefined;
-    if (distanceFromEnd !== undefined)
-      endTold.current = setTimeout(() => endReached.current?.({ distanceFromEnd }));
+    checkEnd();
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     extent.current.viewport = event.nativeEvent.layout.height;
     onLayout?.(event);
+    checkEnd();
   };
   const handleContentSize = (width: number, height: number) => {
     extent.current.content = height;
-    extent.current.measuredRows = allDrawn ? items.length : -1;
+    extent.current.measuredWhole = allDrawn;
     onContentSizeChange?.(width, height);
+    checkEnd();
   };
 
   // Sizes are watched only for a list that asks for them.
   const watchesSizes = Boolean(onEndReached || onLayout || onContentSizeChange);
-  useContentSize(scroller, watchesSizes ? handleContentSize : undefined);
+  // The last rows drawn may change no size (an item that draws nothing): the content is measured
+  // again once they are laid out, whether the observer hears of it or not.
+  useContentSize(scroller, watchesSizes ? handleContentSize : undefined, allDrawn ? items.length : undefined);
+  useLayoutEffect(() => {
+    if (!allDrawn) extent.current.measuredWhole = false;
+  }, [allDrawn, items.length]);
 
   return (
     <ScrollView

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { fixture } from '../../../dev/jest_fixture';
 import { RouteNames } from '../../route/route_names';
@@ -7,7 +6,7 @@ import { session } from '../../utils/session/session';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { settle } from '../person/testing/sign_in_harness';
 import { startEachTestSignedIn } from './testing/activity_harness';
-import { scrollEvent } from '../../widgets/refresh/testing/pull';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -123,11 +122,7 @@ it.each([
     serveDay([row('1')], lastPage);
     await open();
     const asked = dayBodies().length;
-    await act(async () => {
-      const list = screen.UNSAFE_getByType(FlatList);
-      fireEvent.scroll(list, scrollEvent(1300));
-      list.props.onEndReached({ distanceFromEnd: 0 });
-    });
+    await act(async () => endReached('day_list'));
     await settle();
 
     expect(dayBodies()).toHaveLength(asked);

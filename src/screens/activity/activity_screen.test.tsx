@@ -9,7 +9,7 @@ import { session } from '../../utils/session/session';
 import { settle } from '../person/testing/sign_in_harness';
 import { renderActivityTab } from './testing/activity_tab_harness';
 import { startEachTestSignedIn } from './testing/activity_harness';
-import { scrollEvent } from '../../widgets/refresh/testing/pull';
+import { endReached } from '../../widgets/refresh/testing/pull';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../utils/session/testing/memory_secure_store').memorySecureStore(),
@@ -45,11 +45,7 @@ function serveList(rows: object[], lastPage = 1, times?: number) {
 }
 
 async function pullUp() {
-  await act(async () => {
-    const list = screen.UNSAFE_getByType(FlatList);
-    fireEvent.scroll(list, scrollEvent(1300));
-    list.props.onEndReached({ distanceFromEnd: 0 });
-  });
+  await act(async () => endReached(screen.UNSAFE_getByType(FlatList).props.testID));
   await settle();
 }
 

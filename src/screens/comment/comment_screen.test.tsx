@@ -10,12 +10,13 @@ import { installInterceptor } from '../../utils/http/http_interceptor';
 import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { session } from '../../utils/session/session';
 import { layOutList, reachListEnd, settleList } from '../../widgets/comment/testing/post_list_driver';
+import { touchDrag } from '../../widgets/refresh/testing/pull';
 import { renderRoute } from '../person/testing/route_table_harness';
 import { routeNames, topParams } from '../person/testing/sign_in_harness';
 import { CommentListPage } from './comment_list_page';
 
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
-// The browser's pointer pull, whose frame takes test events as a phone's takes touches.
+// The browser's touch pull, whose frame takes test events as a phone's takes touches.
 jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),
 );
@@ -110,9 +111,7 @@ describe('the comment list', () => {
 
     // The ended refresh's header lingers before a pull can start.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
-    fireEvent(screen.getByTestId('refresh_frame'), 'pointerDown', { nativeEvent: { clientY: 100 } });
-    fireEvent(screen.getByTestId('refresh_frame'), 'pointerMove', { nativeEvent: { clientY: 400 } });
-    fireEvent(screen.getByTestId('refresh_frame'), 'pointerUp', { nativeEvent: { clientY: 400 } });
+    touchDrag(screen.getByTestId('refresh_frame'), 100, 400);
     await settleList();
     expect(screen.getByText('精选评论(12)')).toBeTruthy();
   });

@@ -17,6 +17,7 @@ import { navigationRef } from '../../utils/navigation/navigation_ref';
 import { session } from '../../utils/session/session';
 import { SESSION_KEYS } from '../../utils/session/session_keys';
 import { resetSession } from '../../utils/session/testing/reset_session';
+import { frameOf, touch, touchAt } from '../../widgets/refresh/testing/pull';
 import { Util } from '../../utils/util';
 import { flush, renderHome, spyBackKey, topRoute } from './testing/home_test_harness';
 import { dropPrefetched, prefetchHomeLoads } from './home_prefetch';
@@ -27,7 +28,7 @@ jest.mock('expo-secure-store', () =>
 );
 jest.mock('../../sdk/push_app_badge', () => ({ setAppIconBadge: jest.fn(async () => {}) }));
 jest.mock('../../utils/overlay/network_tips', () => ({ NetworkTips: { show: jest.fn() } }));
-// The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
+// The browser's touch pull: the same header rules as the phones' drag, and drivable here.
 jest.mock('../../widgets/refresh/pull_gesture', () =>
   jest.requireActual('../../widgets/refresh/pull_gesture.web'),
 );
@@ -300,13 +301,14 @@ describe('a loaded page', () => {
 });
 
 describe('pull-down refresh', () => {
-  const frame = () => screen.getByTestId('home_list').parent!.parent!.parent!;
+  const frame = () => frameOf('home_list');
   const caption = () => screen.getByTestId('home_refresh_header');
 
   function pull(distance: number) {
-    fireEvent(frame(), 'onPointerDown', { nativeEvent: { clientY: 0 } });
-    fireEvent(frame(), 'onPointerMove', { nativeEvent: { clientY: distance } });
+    touch(frame(), 'onTouchStart', touchAt(0));
+    touch(frame(), 'onTouchMove', touchAt(distance));
   }
+  const lift = () => touch(frame(), 'onTouchEnd', touchAt(0, true));
 
   it('tells what a release will do and keeps refreshing until the page has answered', async () => {
     renderHome();
@@ -318,7 +320,7 @@ describe('pull-down refresh', () => {
     expect(caption()).toHaveTextContent('松开立即刷新');
 
     fixture.addFault({ route: HOME_PATH, delayMs: 2000 });
-    fireEvent(frame(), 'onPointerUp', {});
+    lift();
     await flush(2);
     expect(caption()).toHaveTextContent('正在刷新数据中...');
     expect(requests(HOME_PATH)).toHaveLength(2);
@@ -334,7 +336,7 @@ describe('pull-down refresh', () => {
     await flush();
 
     pull(40);
-    fireEvent(frame(), 'onPointerUp', {});
+    lift();
     await flush();
 
     expect(requests(HOME_PATH)).toHaveLength(1);

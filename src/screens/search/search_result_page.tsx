@@ -62,9 +62,8 @@ export function SearchResultPage<Row, P extends PagedReply<Row>>({
   );
 
   useEffect(() => {
-    controller.resetNoData();
     latest.current.refresh();
-  }, [controller, latest]);
+  }, [latest]);
 
   // A row draws again only when its own row changes: the caller's newest drawing, held steady.
   const drawRow = useLatestCallback(renderRow);

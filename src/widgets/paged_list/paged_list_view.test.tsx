@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorState, type Result, SuccessState } from '../../models/state';
 import { frameOf, layOut } from '../refresh/testing/pull';
+import { contentMeasured } from '../testing/told_content_size';
 import { PagedListView } from './paged_list_view';
 import { dataPages, usePagedList } from './use_paged_list';
 
@@ -10,12 +11,7 @@ import { dataPages, usePagedList } from './use_paged_list';
 jest.mock('../growing_list', () => jest.requireActual('../growing_list.web'));
 jest.mock('../refresh/pull_gesture', () => jest.requireActual('../refresh/pull_gesture.web'));
 // The browser tells the content's size through a resize observer; here the tests tell it.
-let mockContentSize: ((width: number, height: number) => void) | undefined;
-jest.mock('../use_content_size', () => ({
-  useContentSize: (_scroller: unknown, onSize?: (width: number, height: number) => void) => {
-    mockContentSize = onSize;
-  },
-}));
+jest.mock('../use_content_size', () => jest.requireActual('../testing/told_content_size'));
 jest.mock('../../utils/overlay/toast', () => ({ Toast: { show: jest.fn() } }));
 
 jest.useFakeTimers();
@@ -71,7 +67,7 @@ async function pass(ms: number) {
 function measure() {
   const rows = screen.queryAllByText(/^第/).length;
   const empty = screen.queryByText('刷新') ? 300 : 0;
-  act(() => mockContentSize?.(375, rows * ROW + empty + FOOTER));
+  act(() => contentMeasured(rows * ROW + empty + FOOTER));
 }
 
 function offsetOfEnd() {

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
-import { PanResponder, type ViewProps } from 'react-native';
+import { type RefObject, useMemo } from 'react';
+import { PanResponder, type View, type ViewProps } from 'react-native';
 
 import type { PullHandlers } from './pull_handlers';
 
 /** Phones: a downward drag that starts while the list is at its top becomes a pull. */
-export function usePullGesture(handlers: PullHandlers): ViewProps {
+export function usePullGesture(_frame: RefObject<View | null>, handlers: PullHandlers): ViewProps {
   return useMemo(() => {
     const responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>

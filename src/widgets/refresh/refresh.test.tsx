@@ -4,10 +4,14 @@ import { FlatList, Text } from 'react-native';
 
 import { Refresh } from './refresh';
 import { RefreshController } from './refresh_controller';
-import { dragUp, frameOf, scrolledTo, scrolledToEnd } from './testing/pull';
+import { dragUp, endReached, frameOf, scrolledTo, scrolledToEnd, touchAt, touchDrag } from './testing/pull';
 
-// The browser's pointer pull: the same header rules as the phones' drag, and drivable here.
+// The browser's touch pull: the same header rules as the phones' drag, and drivable here; and the
+// browser's other ways to scroll, heard on the frame's element.
 jest.mock('./pull_gesture', () => jest.requireActual('./pull_gesture.web'));
+jest.mock('./other_scroll_starts', () => jest.requireActual('./other_scroll_starts.web'));
+const mockFrameElement = new EventTarget();
+jest.mock('./element_of', () => ({ elementOf: () => mockFrameElement }));
 
 jest.useFakeTimers();
 
@@ -26,11 +30,8 @@ function renderList({ controller = new RefreshController(), onLoading = jest.fn(
   return { controller, onRefresh, onLoading };
 }
 
-/** The list scrolled to its end, which tells so. */
-function reachEnd() {
-  scrolledToEnd('list');
-  fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
-}
+/** A flick that scrolls the list to its end, which tells so. */
+const reachEnd = () => endReached('list');
 
 function footerTexts(): string[] {
   return within(screen.getByTestId('refresh_footer'))
@@ -170,8 +171,12 @@ describe('Refresh footer', () => {
     expect(onLoading).toHaveBeenCalledTimes(asked);
   });
 
-  it('takes an end told at the top of a list that fits on the screen for no pull-up', () => {
+  it.each<[string, () => void]>([
+    ['a list that fits on the screen', () => {}],
+    ['a touch that scrolled nothing', () => fireEvent(frameOf('list'), 'touchStart', touchAt(600))],
+  ])('takes an end told by %s for no pull-up', (_case, before) => {
     const { controller, onLoading } = renderList();
+    before();
     fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
     expect(onLoading).not.toHaveBeenCalled();
     expect(controller.footerStatus).toBe('idle');
@@ -183,14 +188,37 @@ describe('Refresh footer', () => {
     act(() => controller.loadComplete());
     const asked = onLoading!.mock.calls.length;
     const frame = frameOf('list');
-    const at = (pageY: number) => ({ nativeEvent: { pageY, changedTouches: [{ pageY }] } });
-    fireEvent(frame, 'touchStart', at(600));
+    fireEvent(frame, 'touchStart', touchAt(600));
+    scrolledToEnd('list');
     fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
     // The page came at once, before the finger was lifted.
     act(() => controller.loadComplete());
-    fireEvent(frame, 'touchEnd', at(400));
+    fireEvent(frame, 'touchEnd', touchAt(400, true));
     expect(onLoading).toHaveBeenCalledTimes(asked + 1);
   });
+
+  it('asks nothing more for a fling that goes on to the end of the page it asked for', () => {
+    const { controller, onLoading } = renderList();
+    reachEnd();
+    act(() => controller.loadComplete());
+    // The page has come while the list still flies: its new end, reached by the same gesture.
+    scrolledTo('list', 1800);
+    fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['wheel', 'mousedown', 'keydown'])(
+    'asks for a page at an end a %s brought the list to',
+    (input) => {
+      const { onLoading } = renderList();
+      mockFrameElement.dispatchEvent(new Event(input));
+      scrolledToEnd('list');
+      fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+      expect(onLoading).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('without a pull-up callback has no footer and never asks for more', () => {
     renderList({ onLoading: null });
@@ -235,27 +263,36 @@ describe('Refresh header', () => {
   it.each([
     ['far enough', 130, '松开立即刷新', 1],
     ['not far enough', 100, '下拉可以刷新', 0],
-  ])('a pull %s then released', (_case, distance, text, refreshes) => {
+  ])('a finger pull %s then lifted', (_case, distance, text, refreshes) => {
     const { onRefresh } = renderList();
-    fireEvent(frame(), 'pointerDown', { nativeEvent: { clientY: 100 } });
-    fireEvent(frame(), 'pointerMove', { nativeEvent: { clientY: 100 + distance } });
+    fireEvent(frame(), 'touchStart', touchAt(100));
+    fireEvent(frame(), 'touchMove', touchAt(100 + distance / 2));
+    fireEvent(frame(), 'touchMove', touchAt(100 + distance));
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent(frame(), 'pointerUp', { nativeEvent: { clientY: 100 + distance } });
+    fireEvent(frame(), 'touchEnd', touchAt(100 + distance, true));
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 
-  it('does not start a pull once the list is scrolled away from its top', () => {
-    const { onRefresh } = renderList();
-    fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 200 },
-        contentSize: { width: 375, height: 2000 },
-        layoutMeasurement: { width: 375, height: 600 },
+  it.each<[string, () => void]>([
+    [
+      'once the list is scrolled away from its top',
+      () => {
+        scrolledTo('list', 200);
+        touchDrag(frame(), 300, 500);
       },
-    });
-    fireEvent(frame(), 'pointerDown', { nativeEvent: { clientY: 100 } });
-    fireEvent(frame(), 'pointerMove', { nativeEvent: { clientY: 300 } });
-    fireEvent(frame(), 'pointerUp', { nativeEvent: { clientY: 300 } });
+    ],
+    [
+      'for a finger that first moved up',
+      () => {
+        fireEvent(frame(), 'touchStart', touchAt(300));
+        fireEvent(frame(), 'touchMove', touchAt(280));
+        fireEvent(frame(), 'touchMove', touchAt(500));
+        fireEvent(frame(), 'touchEnd', touchAt(500, true));
+      },
+    ],
+  ])('does not start a pull %s', (_case, drag) => {
+    const { onRefresh } = renderList();
+    drag();
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });

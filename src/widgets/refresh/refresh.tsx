@@ -1,6 +1,4 @@
 import {
-  cloneElement,
-  type ComponentType,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -11,24 +9,26 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { registerTestHook } from '../../utils/e2e/test_hooks';
 import { useNotifier } from '../../utils/notifier/use_notifier';
-import { listPart } from '../list_part';
 import { useLatest } from '../use_latest';
+import {
+  type ContentSizeHandler,
+  JoinedList,
+  type LayoutHandler,
+  type ListProps,
+  type ScrollableList,
+  type ScrollHandler,
+} from './joined_list';
+import { type EndArrival, mayAskNextPage, NextPageGate } from './next_page_gate';
+import { useOtherScrollStarts } from './other_scroll_starts';
 import { usePullGesture } from './pull_gesture';
 import { usePullUpGesture } from './pull_up_gesture';
 import type { RefreshController, RefreshStatus } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
+import { joinGestureProps } from './touch_props';
 
 /** How long the header stays after a refresh has ended. */
 const HEADER_LINGER_MS = 600;
@@ -36,26 +36,6 @@ const HEADER_LINGER_MS = 600;
 const PULL_DAMPING = 0.5;
 /** Scroll offsets come in fractions of a pixel: this close to the end is at it. */
 const END_SLACK = 2;
-
-interface ScrollableList {
-  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
-  scrollTo?: (params: { y: number; animated?: boolean }) => void;
-}
-
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-type EndReachedHandler = (info: { distanceFromEnd: number }) => void;
-type LayoutHandler = (event: LayoutChangeEvent) => void;
-type ContentSizeHandler = (width: number, height: number) => void;
-
-/** The props of a FlatList, FlashList or SectionList that the wrapper joins in on. */
-interface ListProps {
-  onScroll?: ScrollHandler;
-  onEndReached?: EndReachedHandler | null;
-  onLayout?: LayoutHandler;
-  onContentSizeChange?: ContentSizeHandler;
-  ListFooterComponent?: ComponentType | ReactElement | null;
-  ref?: Ref<ScrollableList>;
-}
 
 interface RefreshProps {
   controller: RefreshController;
@@ -74,10 +54,6 @@ interface RefreshProps {
 // The header draws again only when its status changes, not with each page of the list.
 const Header = memo(RefreshHeader);
 
-/** The start of a refresh of each mounted wrapper, the newest last: for the browser tests. */
-const mounted: (() => void)[] = [];
-registerTestHook('requestRefresh', () => mounted.at(-1)?.());
-
 function setRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
@@ -94,13 +70,13 @@ export function Refresh({
 }: RefreshProps) {
   useNotifier(controller, { select: headerOf });
   const [pull] = useState(() => new Animated.Value(0));
+  const frame = useRef<View>(null);
   const list = useRef<ScrollableList | null>(null);
   const atTop = useRef(true);
   // Where the list is scrolled to, how tall it shows and how tall its content is.
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const laidOut = useRef(false);
-  // Counts the loads started, so a pull-up spanning one that something else started asks no second.
-  const loadsStarted = useRef(0);
+  const [gate] = useState(() => new NextPageGate());
   const callbacksRef = useLatest({ onRefresh, onLoading });
 
   const settle = useCallback(
@@ -112,44 +88,50 @@ export function Refresh({
     if (controller.headerStatus === 'refreshing') return;
     list.current?.scrollToOffset?.({ offset: 0, animated: false });
     list.current?.scrollTo?.({ y: 0, animated: false });
+    gate.loadStarted();
     controller.setHeader('refreshing');
     settle(indicatorExtent);
     callbacksRef.current.onRefresh();
-  }, [callbacksRef, controller, settle, indicatorExtent]);
+  }, [callbacksRef, controller, gate, settle, indicatorExtent]);
 
   const startLoading = useCallback(() => {
     const load = callbacksRef.current.onLoading;
     if (!load || controller.headerStatus === 'refreshing') return;
-    loadsStarted.current += 1;
+    gate.loadStarted();
     controller.setFooter('loading');
     load();
-  }, [callbacksRef, controller]);
+  }, [callbacksRef, controller, gate]);
 
+  /** The list has come to its end: the next page, when the user brought it there. */
+  const endArrived = useCallback(
+    (arrival: EndArrival) => {
+      const facts = {
+        footer: controller.footerStatus,
+        refreshing: controller.headerStatus === 'refreshing',
+        broughtToEnd: gate.broughtToEnd(arrival),
+      };
+      if (mayAskNextPage(facts)) startLoading();
+    },
+    [controller, gate, startLoading],
+  );
+
+  const gestureStarted = useCallback(() => gate.gestureStarted(), [gate]);
+  useOtherScrollStarts(frame, gestureStarted);
   const pullUp = usePullUpGesture(
     useMemo(
       () => ({
+        onTouchStarted: gestureStarted,
         atEnd: () => {
           const { offset, viewport, content } = extent.current;
           return viewport > 0 && offset + viewport >= content - END_SLACK;
         },
-        loadsSoFar: () => loadsStarted.current,
-        // After a failed load too: the list's end event does not come again for the same rows.
-        onPullUp: () => {
-          if (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') startLoading();
-        },
+        onPullUp: () => endArrived('pulledUp'),
       }),
-      [controller, startLoading],
+      [endArrived, gestureStarted],
     ),
   );
 
-  useEffect(() => {
-    mounted.push(startRefresh);
-    const detach = controller.attach(startRefresh);
-    return () => {
-      detach();
-      mounted.splice(mounted.indexOf(startRefresh), 1);
-    };
-  }, [controller, startRefresh]);
+  useEffect(() => controller.attach(startRefresh), [controller, startRefresh]);
 
   const header = controller.headerStatus;
   useEffect(() => {
@@ -161,7 +143,8 @@ export function Refresh({
     return () => clearTimeout(timer);
   }, [controller, header, settle]);
 
-  const gesture = usePullGesture(
+  const pullDown = usePullGesture(
+    frame,
     useMemo(
       () => ({
         canStart: () => atTop.current && controller.headerStatus === 'idle',
@@ -180,6 +163,8 @@ export function Refresh({
     ),
   );
 
+  const gestures = useMemo(() => joinGestureProps(pullDown, pullUp), [pullDown, pullUp]);
+
   const ownRef = children.props.ref;
   const listRef = useCallback(
     (instance: ScrollableList | null) => {
@@ -190,11 +175,15 @@ export function Refresh({
   );
 
   // Only the offset is read on a scroll: on the web each size read there forces a layout mid-frame.
-  const onScroll = useCallback<ScrollHandler>((event) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    atTop.current = offset <= 0;
-    extent.current = { ...extent.current, offset };
-  }, []);
+  const onScroll = useCallback<ScrollHandler>(
+    (event) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      atTop.current = offset <= 0;
+      extent.current = { ...extent.current, offset };
+      gate.listScrolled();
+    },
+    [gate],
+  );
 
   const onListLayout = useCallback<LayoutHandler>((event) => {
     extent.current = { ...extent.current, viewport: event.nativeEvent.layout.height };
@@ -204,11 +193,7 @@ export function Refresh({
     extent.current = { ...extent.current, content: height };
   }, []);
 
-  // An end reached while page 1 comes is no pull-up: the rows it brings are a new end to reach. A
-  // list at its top that tells its end fits on the screen, and only a pull-up asks past it.
-  const onEndReached = useCallback(() => {
-    if (controller.footerStatus === 'idle' && extent.current.offset > 0) startLoading();
-  }, [controller, startLoading]);
+  const onEndReached = useCallback(() => endArrived('scrolled'), [endArrived]);
 
   function onFirstLayout() {
     if (laidOut.current) return;
@@ -217,7 +202,7 @@ export function Refresh({
   }
 
   return (
-    <View testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gesture} {...pullUp}>
+    <View ref={frame} testID="refresh_frame" style={styles.frame} onLayout={onFirstLayout} {...gestures}>
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
         {ownHeader ? ownHeader(header, pull) : <Header status={header} />}
         <JoinedList
@@ -241,54 +226,6 @@ const footerOf = (controller: RefreshController) => controller.footerStatus;
 function ControlledFooter({ controller, onRetry }: { controller: RefreshController; onRetry: () => void }) {
   useNotifier(controller, { select: footerOf });
   return <RefreshFooter status={controller.footerStatus} onRetry={onRetry} />;
-}
-
-interface JoinedListProps {
-  list: ReactElement<ListProps>;
-  listRef: (instance: ScrollableList | null) => void;
-  onScroll: ScrollHandler;
-  onEndReached: EndReachedHandler;
-  onLayout: LayoutHandler;
-  onContentSizeChange: ContentSizeHandler;
-  footer: ReactNode;
-}
-
-/** The list with the wrapper's scroll, end and footer joined to its own. */
-function JoinedList({
-  list,
-  listRef,
-  onScroll,
-  onEndReached,
-  onLayout,
-  onContentSizeChange,
-  footer,
-}: JoinedListProps) {
-  const own = list.props;
-  return cloneElement(list, {
-    ref: listRef,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
-      own.onScroll?.(event);
-    },
-    onEndReached: (info: { distanceFromEnd: number }) => {
-      onEndReached(info);
-      own.onEndReached?.(info);
-    },
-    onLayout: (event: LayoutChangeEvent) => {
-      onLayout(event);
-      own.onLayout?.(event);
-    },
-    onContentSizeChange: (width: number, height: number) => {
-      onContentSizeChange(width, height);
-      own.onContentSizeChange?.(width, height);
-    },
-    ListFooterComponent: (
-      <>
-        {listPart(own.ListFooterComponent)}
-        {footer}
-      </>
-    ),
-  });
 }
 
 const styles = StyleSheet.create({

@@ -59,4 +59,20 @@ describe('usePagedReplies', () => {
     });
     expect(asked).toEqual([1, 2, 2]);
   });
+
+  it('asks for page 2 again on the first pull-up after a pull-down at the last page', async () => {
+    const { paging, receive, controller, asked, showFirstPage } = renderRows();
+    await showFirstPage();
+    for (const row of ['b', 'c'])
+      await act(async () => {
+        paging().loadMore();
+        receive([row]);
+      });
+    act(() => paging().loadMore());
+    expect(controller.footerStatus).toBe('noMore');
+    await showFirstPage();
+    act(() => paging().loadMore());
+    expect(asked).toEqual([1, 2, 3, 1, 2]);
+    expect(controller.footerStatus).not.toBe('noMore');
+  });
 });

@@ -16,7 +16,7 @@ export interface PagedReplies<P> {
   page: () => number;
   /** `last_page` of the page-1 reply shown. */
   lastPage: () => number | undefined;
-  /** Page 1 again (pull-down, first load, retry). */
+  /** Page 1 again (pull-down, first load, retry), with the later pages to ask for again. */
   refresh: () => void;
   /** The page last asked for, again, awaited as a page-1 request is (a retry). */
   retry: () => void;
@@ -68,6 +68,8 @@ export function usePagedReplies<Row, P extends PagedReply<Row>>(
     lastPage: () => lastPage.current,
     refresh() {
       page.current = 1;
+      // Page 1 starts the list again: its later pages are there to ask for.
+      controller.resetNoData();
       request(1);
       waitingFirst.current = true;
     },

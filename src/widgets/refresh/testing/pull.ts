@@ -1,6 +1,6 @@
 /**
  * Drives a list inside `Refresh` as a finger would, in screen tests. The test file mocks
- * './pull_gesture' with its browser variant, whose pointer events a test can fire.
+ * './pull_gesture' with its browser variant, which follows the touch events a test can fire.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -25,15 +25,39 @@ export async function pullDown(listTestID: string): Promise<void> {
   await act(async () => {
     // A pull starts only at the top of the list.
     scrolledTo(listTestID, 0);
-    const frame = frameOf(listTestID);
-    fireEvent(frame, 'pointerDown', { nativeEvent: { clientY: 100 } });
-    fireEvent(frame, 'pointerMove', { nativeEvent: { clientY: 260 } });
-    fireEvent(frame, 'pointerUp', { nativeEvent: { clientY: 260 } });
+    touchDrag(frameOf(listTestID), 100, 260);
   });
 }
 
-/** The list scrolled to its end, which tells so: a pull-up when the footer is idle. */
+/** A touch event of one finger at `pageY`, as the browser hands it; `lifted` once it has left. */
+export function touchAt(pageY: number, lifted = false) {
+  const finger = { pageX: 180, pageY };
+  return { nativeEvent: { pageX: 180, pageY, touches: lifted ? [] : [finger], changedTouches: [finger] } };
+}
+
+type Frame = ReturnType<typeof frameOf>;
+type TouchEventName = 'onTouchStart' | 'onTouchMove' | 'onTouchEnd';
+
+/**
+ * A touch event handed to the frame. A phone hands every touch to a view's touch handlers whatever
+ * its responder says; the test library holds them from a view whose pan responder declines the touch.
+ */
+export function touch(frame: Frame, name: TouchEventName, event: ReturnType<typeof touchAt>): void {
+  const handler = (frame.props as Record<TouchEventName, ((event: unknown) => void) | undefined>)[name];
+  act(() => handler?.(event));
+}
+
+/** A finger put down on `frame` at `from`, moved to `to` and lifted. */
+export function touchDrag(frame: Frame, from: number, to: number): void {
+  touch(frame, 'onTouchStart', touchAt(from));
+  touch(frame, 'onTouchMove', touchAt((from + to) / 2));
+  touch(frame, 'onTouchMove', touchAt(to));
+  touch(frame, 'onTouchEnd', touchAt(to, true));
+}
+
+/** A finger's flick that scrolls the list to its end, which tells so: a pull-up when the footer is idle. */
 export function endReached(listTestID: string): void {
+  touch(frameOf(listTestID), 'onTouchStart', touchAt(600));
   scrolledToEnd(listTestID);
   fireEvent(screen.getByTestId(listTestID), 'onEndReached', { distanceFromEnd: 0 });
 }
@@ -67,11 +91,7 @@ export function scrolledTo(listTestID: string, y: number): void {
 
 /** A finger dragged up `distance` over the frame of the list and lifted. */
 export function dragUp(listTestID: string, distance = 120): void {
-  const frame = frameOf(listTestID);
-  const at = (pageY: number) => ({ nativeEvent: { pageY, changedTouches: [{ pageY }] } });
-  fireEvent(frame, 'touchStart', at(600));
-  fireEvent(frame, 'touchMove', at(600 - distance / 2));
-  fireEvent(frame, 'touchEnd', at(600 - distance));
+  touchDrag(frameOf(listTestID), 600, 600 - distance);
 }
 
 /** A pull-up at the list's end: scrolled there, then a finger dragged up and lifted. */
