@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { areas } from './areas';
 import { isReply, reply, refuse } from './envelope';
 import type { FixtureReply, FixtureRequest, Handler, Routes, SharedState } from './fixture_types';
-import { LIVE_STREAM_PATH, LiveStream } from './live_stream';
+import { isLiveStreamPath, LiveStream } from './live_stream';
 import { TOKEN_REFUSAL_CODE, TOKEN_REFUSAL_MSG, tokenMismatch } from './login_token_check';
 import { readPage } from './pages';
 
@@ -79,7 +79,7 @@ export class FixtureBackend {
       return reply(fault.status ?? 200, fault.body ?? '');
     }
 
-    if (request.path === LIVE_STREAM_PATH) {
+    if (isLiveStreamPath(request.path)) {
       return reply(200, this.liveStream.playlist(), {
         'content-type': 'application/vnd.apple.mpegurl',
         'cache-control': 'no-store',

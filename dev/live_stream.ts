@@ -3,9 +3,15 @@
  * real two-second piece every two seconds, starting over with the first piece after the last.
  */
 export const LIVE_STREAM_FILE = 'live_stream/live.m3u8';
-export const LIVE_STREAM_PATH = `/h5/media/${LIVE_STREAM_FILE}`;
+/** The same stream shot on a phone held upright, for a broadcast a test scripts to stream it. */
+export const UPRIGHT_LIVE_STREAM_FILE = 'live_stream_upright/live.m3u8';
+export const LIVE_STREAM_FILES = [LIVE_STREAM_FILE, UPRIGHT_LIVE_STREAM_FILE] as const;
+const LIVE_STREAM_PATHS = new Set(LIVE_STREAM_FILES.map((file) => `/h5/media/${file}`));
 
-/** The pieces that scripts/make_media.ts makes under "live_stream/", each as long as its playlist's pieces. */
+/** Whether `path` asks for a live stream's playlist. */
+export const isLiveStreamPath = (path: string) => LIVE_STREAM_PATHS.has(path);
+
+/** The pieces that scripts/make_media.ts makes beside each live playlist, each as long as its playlist's pieces. */
 export const LIVE_PIECES = 60;
 export const PIECE_SECONDS = 2;
 /** Pieces listed at a time: a player starts some way behind the newest. */
@@ -23,7 +29,7 @@ export class LiveStream {
     this.startedAt = this.now();
   }
 
-  /** The playlist as it stands now. */
+  /** The playlist as it stands now; its pieces lie beside it, so it serves every live stream. */
   playlist(): string {
     const first = Math.floor((this.now() - this.startedAt) / (PIECE_SECONDS * 1000));
     const lines = [

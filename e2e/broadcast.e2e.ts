@@ -3,11 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_QUESTIONNAIRE } from '../dev/areas/broadcast_routes';
 import { broadcastModelJson } from '../dev/areas/event_json';
 import { media, seedBroadcasts } from '../dev/areas/event_seed';
+import { LIVE_STREAM_FILE, UPRIGHT_LIVE_STREAM_FILE } from '../dev/live_stream';
 import { IconFont } from '../src/utils/ui/iconfont';
 import { callHook } from './support/app';
 import { readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { glyphCode, glyphsOnceDrawn } from './support/glyphs';
+import { holdRequests } from './support/held_requests';
 import { pauseClockAfterSetUp } from './support/phone_journey';
 import { pushHandlersRegistered } from './support/push';
 import { screenshot } from './support/screenshot';
@@ -24,8 +26,8 @@ const ANSWERS = '/api/broadcast-boot/api/v1/broadcast/q/a';
 const PLAY_ERROR = '/api/system/playerror';
 /** The third two-second piece of the broadcast's file: held back, the picture stops 4 s in. */
 const THIRD_SEGMENT = '/h5/media/broadcast/index_2.m2ts';
-/** A piece of the live stream, as the player fetches it. */
-const LIVE_PIECE = /^\/h5\/media\/live_stream\/index_\d+\.m2ts$/;
+/** A piece of a live stream, wide or upright, as the player fetches it. */
+const LIVE_PIECE = /^\/h5\/media\/live_stream(_upright)?\/index_\d+\.m2ts$/;
 const LIMIT_MS = SEED_QUESTIONNAIRE.limit_time * 1000;
 /** The no-answer report goes up a random 0 to 59 seconds past the limit. */
 const LATEST_REPORT_MS = 59_000;
@@ -47,12 +49,15 @@ async function openBroadcast(card: number): Promise<void> {
   await page.getByText('置顶消息:').waitFor();
 }
 
-/** The live broadcast streams an eight-second file instead of its endless live stream. */
-async function streamAFile(): Promise<void> {
+/** The live broadcast streams `file` of the fixture's media. */
+async function streamFrom(file: string): Promise<void> {
   const live = seedBroadcasts().find((broadcast) => broadcast.live_status === 1)!;
-  const data = { ...broadcastModelJson(live), live_url: media('broadcast/index.m3u8') };
+  const data = { ...broadcastModelJson(live), live_url: media(file) };
   await fixture.addFault({ route: INFORMATION, body: { code: 0, msg: 'success', data } });
 }
+
+/** The live broadcast streams an eight-second file instead of its endless live stream. */
+const streamAFile = () => streamFrom('broadcast/index.m3u8');
 
 /** A push message as the browser build's push fake receives it. */
 const receive = (msgType: string, data: unknown) =>
@@ -279,6 +284,8 @@ describe('the live picture', () => {
 describe('full screen and back', () => {
   const inline = () => page.getByTestId('k_player_video');
   const turned = () => page.getByTestId('live_content_turned');
+  /** The full-screen view of the picture, turned or not. */
+  const fullScreen = () => page.locator('[data-testid^="live_content"]');
 
   /** The pieces of the live stream fetched so far, in order. */
   const piecesFetched = async () =>
@@ -290,7 +297,7 @@ describe('full screen and back', () => {
     await plays(inline(), 'inline');
     const { time: before } = await picture(inline());
     await touchTap(page, inline().getByTestId('live_full_screen'));
-    await turned().waitFor();
+    await fullScreen().waitFor();
     await page.getByTestId('leave_full_screen').waitFor();
     // The bar hides on a timer: from here the page's timers wait, while the stream plays on.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
@@ -299,7 +306,7 @@ describe('full screen and back', () => {
 
   /** Back on the broadcast page: the inline picture plays on, as one picture that never went back. */
   async function expectPlayingOn(): Promise<void> {
-    await turned().waitFor({ state: 'detached' });
+    await fullScreen().waitFor({ state: 'detached' });
     await page.clock.resume();
     const back = await picture(inline());
     expect(back.time).toBeGreaterThan(0);
@@ -335,6 +342,60 @@ describe('full screen and back', () => {
     await expect(glyphOf(inline().getByTestId('live_full_screen'))).resolves.toEqual([
       glyphCode(IconFont.enterFullScreen),
     ]);
+  });
+
+  /**
+   * The picture as the screen shows it: whether its view is turned a quarter, and the box that the
+   * picture, fitted whole, fills across and down the screen.
+   */
+  const drawnOnScreen = () =>
+    fullScreen().evaluate((layer: HTMLElement) => {
+      const video = layer.querySelector('video')!;
+      const { videoWidth, videoHeight, offsetWidth, offsetHeight } = video;
+      // A turned view runs its own width down the screen.
+      const turned =
+        offsetWidth !== offsetHeight && Math.round(video.getBoundingClientRect().width) === offsetHeight;
+      const scale = Math.min(offsetWidth / videoWidth, offsetHeight / videoHeight);
+      const [own, ownDown] = [videoWidth * scale, videoHeight * scale];
+      return {
+        turned,
+        across: Math.round(turned ? ownDown : own),
+        down: Math.round(turned ? own : ownDown),
+      };
+    });
+
+  it.each([
+    ['a wide stream turned a quarter', LIVE_STREAM_FILE, true],
+    ['an upright stream upright', UPRIGHT_LIVE_STREAM_FILE, false],
+  ])('draws %s across the whole screen, and comes back playing', async (_case, file, turnedView) => {
+    await streamFrom(file);
+    await enterFullScreen();
+    await plays(fullScreen(), 'in full screen');
+    // Either way the picture spans the phone's width, 16:9 standing up on it.
+    await expect(drawnOnScreen()).resolves.toEqual({ turned: turnedView, across: 375, down: 667 });
+    await expectFitted(fullScreen());
+    await screenshot(page, `broadcast-full-screen-${turnedView ? 'wide' : 'upright'}`);
+
+    await touchTap(page, page.getByTestId('leave_full_screen'));
+    await expectPlayingOn();
+    await expectFitted(inline());
+  });
+
+  it('stands an upright stream up once its picture shows its shape, after full screen opened on it', async () => {
+    await streamFrom(UPRIGHT_LIVE_STREAM_FILE);
+    const playlist = await holdRequests(page, `/h5/media/${UPRIGHT_LIVE_STREAM_FILE}`);
+    await openBroadcast(CARD.live);
+    await playlist.held();
+    await touchTap(page, inline().getByTestId('live_full_screen'));
+    // A picture of no shape yet is taken as a wide one.
+    await turned().waitFor();
+
+    await playlist.release();
+    const upright = page.getByTestId('live_content');
+    await upright.waitFor();
+    await plays(upright, 'upright in full screen');
+    await expect(drawnOnScreen()).resolves.toEqual({ turned: false, across: 375, down: 667 });
+    await screenshot(page, 'broadcast-full-screen-stood-up');
   });
 
   it('by "说点什么吧" comes back playing, with the comment field focused for the keyboard', async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { callHook } from './support/app';
+import { bannerShown } from './support/carousel';
 import { eventually, readUntil } from './support/eventually';
 import { fixture } from './support/fixture_control';
 import { pauseClockAfterSetUp } from './support/phone_journey';
@@ -43,14 +44,6 @@ async function stillInApp(): Promise<void> {
 }
 
 const selected = (item: Locator) => item.getAttribute('aria-selected');
-
-/** Which of a carousel's banners fills its box, as the browser scrolled it. */
-const bannerShown = (carousel: Locator) =>
-  carousel.evaluate((box) => {
-    const left = box.getBoundingClientRect().left;
-    const pages = [...box.querySelectorAll('[data-testid="swiper_page"]')];
-    return pages.findIndex((banner) => Math.abs(banner.getBoundingClientRect().left - left) < 1);
-  });
 
 /**
  * Flicks a carousel right at each speed, twice: back one banner each time, and then, at its first,

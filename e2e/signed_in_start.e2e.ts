@@ -44,6 +44,8 @@ describe('a start with a stored session', () => {
   it.each([
     ['a failing status', 'status-500', { status: 500 }],
     ['a reply that is no JSON', 'bad-reply', { body: '<html>502</html>' }],
+    ['an empty reply', 'empty-reply', { body: '' }],
+    ['a bare null', 'null-reply', { body: 'null' }],
   ])('tells of settings lost to %s and shows the default tabs', async (_case, name, fault) => {
     await fixture.addFault({ route: '/system/runpara', ...fault });
     await openApp(page);

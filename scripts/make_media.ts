@@ -37,6 +37,13 @@ export const MEDIA: readonly Media[] = [
   { file: 'game.mp4', seconds: 4, hue: 330, tone: 784 },
   // The pieces of the endless live stream, which the backend lists as they come due.
   { file: 'live_stream/index.m3u8', seconds: LIVE_PIECES * PIECE_SECONDS, hue: 150, tone: 349 },
+  {
+    file: 'live_stream_upright/index.m3u8',
+    seconds: LIVE_PIECES * PIECE_SECONDS,
+    hue: 240,
+    tone: 392,
+    size: '360x640',
+  },
   // Longer than a post's video may be.
   { file: 'over_three_minutes.mp4', seconds: 181, hue: 30, tone: 494 },
   // Shapes other than wide: an old camera's 4:3 and a phone held upright.

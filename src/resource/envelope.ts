@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ErrorState, type Result, SuccessState } from '../models/state';
+import { isJsonObject } from '../utils/http/json_object';
 
 /** The reply body every backend endpoint answers with. */
 export interface Envelope {
@@ -10,10 +11,8 @@ export interface Envelope {
 }
 
 function asEnvelope(body: unknown): Envelope {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('reply is no envelope');
-  }
-  return body as Envelope;
+  if (!isJsonObject(body)) throw new TypeError('reply is no envelope');
+  return body;
 }
 
 export interface ReadOptions {

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { fixture, failTransport } from '../../dev/jest_fixture';
 import { SEED } from '../../dev/seed_ids';
 import { ErrorState, SuccessState } from '../models/state';
-import { installInterceptor } from '../utils/http/http_interceptor';
+import { installInterceptor, TIP_WEAK_NETWORK } from '../utils/http/http_interceptor';
+import { NetworkTips } from '../utils/overlay/network_tips';
 import { session } from '../utils/session/session';
 import { SystemApiProvider } from './system_api_provider';
 import { answerOnce } from './testing/answer_once';
@@ -104,6 +105,18 @@ describe('fetchSystemSetting', () => {
     answerOnce('/system/runpara', body);
 
     expect(await fetch()).toEqual(new ErrorState(msg));
+  });
+
+  it.each([
+    ['a page of HTML', '<html><body>502 Bad Gateway</body></html>', [[TIP_WEAK_NETWORK]]],
+    ['an empty reply', '', [[TIP_WEAK_NETWORK]]],
+    ['a bare null', 'null', [[TIP_WEAK_NETWORK]]],
+    ['a success whose data is no settings', { code: 0, msg: 'success', data: ['HomeScreen'] }, []],
+  ])('answers no settings for %s, telling only of a reply that holds none', async (_case, body, tips) => {
+    answerOnce('/system/runpara', body);
+
+    expect(await fetch()).toEqual(new ErrorState('error'));
+    expect(jest.mocked(NetworkTips.show).mock.calls).toEqual(tips);
   });
 
   it('answers a result for any reply body and never throws', async () => {

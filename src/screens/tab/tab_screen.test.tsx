@@ -74,6 +74,8 @@ describe('the tabs', () => {
   it.each([
     ['a failing status', { status: 500 }],
     ['a reply that is no JSON', { body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['an empty reply', { body: '' }],
+    ['a bare null', { body: 'null' }],
   ])('are the stored ones, or the default four, under %s, told by the network tip', async (_case, fault) => {
     fixture.addFault({ route: SETTINGS_PATH, ...fault });
     await openShell();

@@ -1,12 +1,16 @@
 import axios, {
+  AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosRequestTransformer,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
   create,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { config } from '../../config';
+import { isJsonObject } from './json_object';
 
 export const TIMEOUT_MS = 10000;
 
@@ -14,13 +18,28 @@ export const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as c
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+const defaultReplyTransforms = ([] as AxiosResponseTransformer[]).concat(
+  axios.defaults.transformResponse ?? [],
+);
+
 /**
- * Options of a request whose failure must never pass unseen: a reply that is no JSON fails it as a
- * bad answer, with the answer, so the interceptor shows the network tip as for a failing status.
+ * An empty reply or a bare `null` says no more than a page of HTML. axios hands the answer to its
+ * transforms on the request's options, as its own failed JSON reading does.
+ */
+const objectReplyOnly: AxiosResponseTransformer = function (this: InternalAxiosRequestConfig, data) {
+  if (isJsonObject(data)) return data;
+  const { response } = this as { response?: AxiosResponse };
+  throw new AxiosError('reply is no JSON object', AxiosError.ERR_BAD_RESPONSE, this, null, response);
+};
+
+/**
+ * Options of a request whose failure must never pass unseen: a reply that is no JSON object fails it
+ * as a bad answer, with the answer, so the interceptor shows the network tip as for a failing status.
  */
 export const JSON_REPLY_ONLY: AxiosRequestConfig = {
   responseType: 'json',
   transitional: { ...axios.defaults.transitional, silentJSONParsing: false },
+  transformResponse: [...defaultReplyTransforms, objectReplyOnly],
 };
 
 function isKeyMap(data: unknown): data is object {

@@ -1,32 +1,9 @@
 import { keepSwipesInApp } from './keep_swipes_in_app.web';
+import { type FakeView, fakeDocument, root, view } from './testing/fake_scroll_views';
 
-/** Just enough of a page for the guard: views with their scroll geometry, and the document. */
-interface FakeView {
-  parentElement: FakeView | null;
-  style: { overflowX: string };
-  scrollWidth: number;
-  clientWidth: number;
-  scrollLeft: number;
-}
-
-const root: FakeView = {
-  parentElement: null,
-  style: { overflowX: 'hidden' },
-  scrollWidth: 375,
-  clientWidth: 375,
-  scrollLeft: 0,
-};
-const page = Object.assign(new EventTarget(), { documentElement: root });
-Object.assign(globalThis, { document: page, getComputedStyle: (view: FakeView) => view.style });
+const page = new EventTarget();
+fakeDocument(page);
 keepSwipesInApp();
-
-const view = (parentElement: FakeView, overflowX = 'visible', scrollLeft = 0): FakeView => ({
-  parentElement,
-  style: { overflowX },
-  scrollWidth: overflowX === 'auto' ? 900 : 300,
-  clientWidth: 300,
-  scrollLeft,
-});
 
 /** A banner in a carousel 300 wide over three banners, scrolled to `scrollLeft`. */
 const bannerAt = (scrollLeft: number) => view(view(root, 'auto', scrollLeft));

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -6,6 +6,7 @@ import { HexColor } from '../../utils/ui/hexcolor';
 import { dp } from '../../utils/ui/layout';
 import { swipeContainment } from '../swipe_containment';
 import { AppTabBar } from './app_tab_bar';
+import { useScrollerSwipesKept } from './scroller_swipes';
 
 interface PageTabsProps {
   titles: readonly string[];
@@ -37,44 +38,49 @@ export function PageTabs({
   testID,
 }: PageTabsProps) {
   const { width } = useWindowDimensions();
+  const pages = useRef<View>(null);
+  useScrollerSwipesKept(pages);
   const routes = useMemo(
     () => titles.map((title, tab) => ({ key: String(tab), title, testID: `${testID}_${tab}` })),
     [titles, testID],
   );
-  // The tab view needs a tab to stand on; without tabs the page stays empty.
-  if (routes.length === 0) return <View style={styles.empty} />;
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      lazy
-      swipeEnabled={swipeEnabled}
-      pagerStyle={swipeContainment.pager}
-      renderScene={({ route }) => renderPage(Number(route.key), Number(route.key) === index)}
-      renderTabBar={(props) => (
-        <View style={styles.strip}>
-          <AppTabBar
-            {...props}
-            testID={testID}
-            scrollEnabled={scrollable}
-            style={styles.tabBar}
-            tabStyle={scrollable ? [styles.tab, { paddingHorizontal: dp(20) }] : undefined}
-            indicatorStyle={styles.indicator}
-            activeColor="black"
-            inactiveColor="#4A4A4A"
-            options={Object.fromEntries(
-              routes.map((route) => [route.key, { labelStyle: [styles.label, labelStyle] }]),
-            )}
-          />
-        </View>
+    <View ref={pages} style={styles.pages}>
+      {/* The tab view needs a tab to stand on; without tabs the page stays empty. */}
+      {routes.length > 0 && (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width }}
+          lazy
+          swipeEnabled={swipeEnabled}
+          pagerStyle={swipeContainment.pager}
+          renderScene={({ route }) => renderPage(Number(route.key), Number(route.key) === index)}
+          renderTabBar={(props) => (
+            <View style={styles.strip}>
+              <AppTabBar
+                {...props}
+                testID={testID}
+                scrollEnabled={scrollable}
+                style={styles.tabBar}
+                tabStyle={scrollable ? [styles.tab, { paddingHorizontal: dp(20) }] : undefined}
+                indicatorStyle={styles.indicator}
+                activeColor="black"
+                inactiveColor="#4A4A4A"
+                options={Object.fromEntries(
+                  routes.map((route) => [route.key, { labelStyle: [styles.label, labelStyle] }]),
+                )}
+              />
+            </View>
+          )}
+        />
       )}
-    />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1 },
+  pages: { flex: 1 },
   strip: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#DCDCDC' },
   tabBar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto' },

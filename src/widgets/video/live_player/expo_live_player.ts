@@ -24,6 +24,7 @@ export class ExpoLivePlayer implements LivePlayerController {
   private starting = false;
   private readonly stateListeners = new Listeners<LivePlayerState>();
   private readonly infoListeners = new Listeners<LiveVideoInfo>();
+  private readonly shapeListeners = new Listeners<void>();
   private readonly subscriptions: { remove(): void }[];
 
   constructor() {
@@ -38,6 +39,7 @@ export class ExpoLivePlayer implements LivePlayerController {
         else if (this.current === 'playing') this.setState('pause');
       }),
       this.player.addListener('playToEnd', () => this.setState('complete')),
+      this.player.addListener('videoTrackChange', () => this.shapeListeners.emit()),
     ];
   }
 
@@ -48,6 +50,10 @@ export class ExpoLivePlayer implements LivePlayerController {
   get aspectRatio(): number | undefined {
     const size = this.player.videoTrack?.size;
     return size && size.height > 0 ? size.width / size.height : undefined;
+  }
+
+  onAspectRatioChange(listener: () => void): Unsubscribe {
+    return this.shapeListeners.add(listener);
   }
 
   private setState(state: LivePlayerState): void {

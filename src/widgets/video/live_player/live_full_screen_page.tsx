@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLatest } from '../../use_latest';
 import { LivePicture } from './live_picture';
 import type { LivePlayerController } from './live_player';
+import { usePictureAspectRatio } from './picture_aspect_ratio';
 
 export interface LiveFullScreenParams {
   controller: LivePlayerController;
@@ -14,7 +15,7 @@ export interface LiveFullScreenParams {
   onClosed: () => void;
 }
 
-/** A live picture of unknown shape is taken as a wide one. */
+/** A live picture whose shape is not known yet is taken as a wide one. */
 const WIDE = 16 / 9;
 
 /** The live player full screen: the same controller, turned a quarter for a wide picture on an upright phone. */
@@ -27,8 +28,9 @@ function LiveFullScreen({ controller, buildControls, onClosed }: LiveFullScreenP
   const window = useWindowDimensions();
   const closed = useLatest(onClosed);
   useEffect(() => () => closed.current(), [closed]);
+  const aspectRatio = usePictureAspectRatio(controller);
 
-  const turned = (controller.aspectRatio ?? WIDE) > 1 && window.height > window.width;
+  const turned = (aspectRatio ?? WIDE) > 1 && window.height > window.width;
   const content = turned
     ? {
         position: 'absolute' as const,

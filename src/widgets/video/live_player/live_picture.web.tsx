@@ -5,29 +5,8 @@ import { View } from 'react-native';
 
 import { prepareLiveElement } from './live_element';
 import type { LivePlayerController } from './live_player';
-import { PictureSlots, onePerKey } from './picture_slots';
+import { stageOf } from './picture_stage.web';
 import { pictureStyles } from './picture_styles';
-
-/**
- * A player's one video element, in a frame that moves to the newest box on screen. A second element
- * on the player would load the stream again (a live picture jumps back), and the browser pauses an
- * element that leaves the page, which expo-video passes on to every element of the player. An
- * element moved within the page in one go plays on.
- */
-class PictureStage {
-  readonly frame = document.createElement('div');
-  readonly slots = new PictureSlots<HTMLElement>();
-
-  constructor() {
-    Object.assign(this.frame.style, { position: 'absolute', inset: '0' });
-    this.slots.onChange(() => {
-      const top = this.slots.top;
-      if (top && this.frame.parentElement !== top) top.appendChild(this.frame);
-    });
-  }
-}
-
-const stageOf = onePerKey<LivePlayerController, PictureStage>(() => new PictureStage());
 
 /** The controller's picture, fitted to its box; a controller without a platform player shows black. */
 export function LivePicture({ controller }: { controller: LivePlayerController }) {

@@ -25,8 +25,10 @@ export interface LivePlayerController {
   readonly state: LivePlayerState;
   /** The platform player whose picture the views show. */
   readonly videoPlayer?: VideoPlayer;
-  /** Width to height of the picture, when known. */
+  /** Width to height of the picture, when the platform player tells it. */
   readonly aspectRatio: number | undefined;
+  /** Runs the listener whenever the platform player tells another shape of the picture. */
+  onAspectRatioChange(listener: () => void): Unsubscribe;
   setNetworkDataSource(url: string, headers: Record<string, string>): Promise<void>;
   reset(): Promise<void>;
   stop(): Promise<void>;

@@ -139,6 +139,38 @@ it('draws the picture in one view at a time: full screen takes it, the inline bo
   expect(screen.queryByTestId('live_content_turned')).toBeNull();
 });
 
+describe('full screen on an upright phone', () => {
+  const layer = () => screen.getByTestId(/^live_content/).props.testID as string;
+
+  it.each([
+    ['wide', 16 / 9, 'live_content_turned'],
+    ['4:3', 4 / 3, 'live_content_turned'],
+    ['square', 1, 'live_content'],
+    ['upright', 9 / 16, 'live_content'],
+    ['not known yet', undefined, 'live_content_turned'],
+  ])('turns a %s picture only when it is wider than tall', async (_shape, aspectRatio, drawnIn) => {
+    controller.aspectRatio = aspectRatio;
+    await renderPlayer();
+    await openFullScreen();
+    expect(layer()).toBe(drawnIn);
+  });
+
+  it('turns back upright when the picture tells its shape while open, keeping its one view', async () => {
+    const player = {} as VideoPlayer;
+    controller.videoPlayer = player;
+    controller.aspectRatio = undefined;
+    await renderPlayer();
+    await openFullScreen();
+    const view = screen.getByTestId('live_content_turned').findByProps({ player });
+
+    act(() => controller.emitAspectRatio(9 / 16));
+    expect(layer()).toBe('live_content');
+    expect(screen.getByTestId('live_content').findByProps({ player })).toBe(view);
+    act(() => controller.emitAspectRatio(16 / 9));
+    expect(layer()).toBe('live_content_turned');
+  });
+});
+
 describe('the full-screen controls', () => {
   it('hide the bar 5 s after opening; a tap shows it, taps while shown push the hiding back', async () => {
     await renderPlayer();

@@ -27,6 +27,7 @@ export class FakeLivePlayer implements LivePlayerController {
   readonly refreshVideoInfo = jest.fn(() => this.emitInfo(this.info));
   private readonly stateListeners = new Listeners<LivePlayerState>();
   private readonly infoListeners = new Listeners<LiveVideoInfo>();
+  private readonly shapeListeners = new Listeners<void>();
 
   async getVideoInfo(): Promise<LiveVideoInfo> {
     return this.info;
@@ -38,6 +39,16 @@ export class FakeLivePlayer implements LivePlayerController {
 
   onVideoInfo(listener: (info: LiveVideoInfo) => void): Unsubscribe {
     return this.infoListeners.add(listener);
+  }
+
+  onAspectRatioChange(listener: () => void): Unsubscribe {
+    return this.shapeListeners.add(listener);
+  }
+
+  /** The platform player tells the picture's shape. */
+  emitAspectRatio(aspectRatio: number | undefined): void {
+    this.aspectRatio = aspectRatio;
+    this.shapeListeners.emit();
   }
 
   startVideoInfoUpdates(): Unsubscribe {
