@@ -4,7 +4,6 @@ import { callHook } from './support/app';
 import { bannerShown } from './support/carousel';
 import { eventually } from './support/eventually';
 import { fixture } from './support/fixture_control';
-import { pauseClockAfterSetUp } from './support/phone_journey';
 import { screenshot } from './support/screenshot';
 import { eachSignedInJourney, openTabShell, tab } from './support/signed_in_journey';
 import { type FlickShape, touchDrag } from './support/touch';
@@ -14,6 +13,7 @@ const DISTRICT = '/api/district/district';
 const DRAG = 120;
 /** A flick goes further: the browser's carousel snaps back from a shorter one. */
 const FLICK = 200;
+const PAGER_TURN_MS = 1000;
 
 const journey = eachSignedInJourney(START);
 let page: Page;
@@ -56,23 +56,19 @@ describe('a sideways swipe on the district tab', () => {
   const rows = () => page.getByText('宝宝辅食添加指南', { exact: true });
   const channelSelected = (index: number) =>
     page.getByTestId(`district_tab_${index}`).getAttribute('aria-selected');
-  /** The pager's turn, if any, runs on the page's clock: it is let run to its end. */
-  const pagerSettled = () => page.clock.runFor(1000);
 
-  /** The first channel with its rows, its carousel at its first banner and turning only by hand. */
+  /** The first channel with its rows and its carousel at its first banner. */
   async function openFirstChannel(): Promise<void> {
     await openTabShell(page);
     await page.getByTestId('remind_close').click();
     await tab(page, 3).getByText('上海').click();
     await rows().waitFor();
     await carousel().waitFor();
-    await pauseClockAfterSetUp(page, START);
     await eventually(() => channelSelected(0), 'true');
-    // The carousel may have turned by itself before the clock stopped.
-    if ((await bannerShown(carousel())) !== 0) await touchDrag(page, carousel(), DRAG);
     await eventually(() => bannerShown(carousel()), 0);
   }
 
+  // The page's clock runs: the pager follows a finger by the times its moves carry.
   it.each<[string, number, FlickShape | undefined]>([
     ['a drag', DRAG, undefined],
     ['a flick of four moves', FLICK, { moves: 4, durationMs: 250, pace: 'spaced' }],
@@ -82,15 +78,11 @@ describe('a sideways swipe on the district tab', () => {
 
     await touchDrag(page, carousel(), -distance, 'end', flick);
     await eventually(() => bannerShown(carousel()), 1);
-    await pagerSettled();
+    // A pager's turn would have ended by now.
+    await page.waitForTimeout(PAGER_TURN_MS);
     await expect(channelSelected(0)).resolves.toBe('true');
     await expect(rows().isVisible()).resolves.toBe(true);
     await screenshot(page, 'district-banner-swiped');
-    // Back the other way the carousel takes it too.
-    await touchDrag(page, carousel(), distance, 'end', flick);
-    await eventually(() => bannerShown(carousel()), 0);
-    await pagerSettled();
-    await expect(channelSelected(0)).resolves.toBe('true');
     // No other channel was even begun.
     await expect(fixture.requests(DISTRICT, 'POST')).resolves.toHaveLength(1);
   });

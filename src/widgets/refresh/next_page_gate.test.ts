@@ -33,6 +33,12 @@ describe('NextPageGate', () => {
     ['the next flick after a page', ['gesture', 'scroll', 'load', 'gesture', 'scroll'], 'scrolled', true],
     ['a flick during the pull-down that refreshed', ['gesture', 'load', 'scroll'], 'scrolled', false],
     ['a flick after the pull-down', ['gesture', 'load', 'gesture', 'scroll'], 'scrolled', true],
+    [
+      'a wheel turn told of after the next has come',
+      ['load', 'gesture', 'scroll', 'gesture'],
+      'scrolled',
+      true,
+    ],
   ])('%s: brought to the end %s', (_case, steps, arrival, brought) => {
     const gate = new NextPageGate();
     for (const step of steps) {

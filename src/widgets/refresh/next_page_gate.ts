@@ -21,20 +21,21 @@ export function mayAskNextPage({ footer, refreshing, broughtToEnd }: NextPageFac
  * Follows the user's gestures over a list to tell whether an end it reaches is theirs since the last
  * load began. A gesture lasts from a touch, a wheel, a press or a key until the next; its fling
  * belongs to it, so a fling that carries on to the end of the page it asked for asks no other, and an
- * end that the list reaches by itself (rows drawn, a page come, a list that fits) is nobody's.
+ * end that the list reaches by itself (rows drawn, a page come, a list that fits) is nobody's. The
+ * list tells a scrolled end a moment after the scroll, when the next wheel turn may have come: the
+ * end is the gesture's that last scrolled the list.
  */
 export class NextPageGate {
   private gesture = 0;
-  private gestureScrolled = false;
+  private lastScrollGesture = 0;
   private loadGesture = 0;
 
   gestureStarted(): void {
     this.gesture += 1;
-    this.gestureScrolled = false;
   }
 
   listScrolled(): void {
-    this.gestureScrolled = true;
+    this.lastScrollGesture = this.gesture;
   }
 
   /** A page-1 or a next-page load began. */
@@ -43,6 +44,7 @@ export class NextPageGate {
   }
 
   broughtToEnd(arrival: EndArrival): boolean {
-    return this.gesture > this.loadGesture && (arrival === 'pulledUp' || this.gestureScrolled);
+    const by = arrival === 'pulledUp' ? this.gesture : this.lastScrollGesture;
+    return by > this.loadGesture;
   }
 }
