@@ -12,14 +12,13 @@ import { fixture } from './support/fixture_control';
 import { holdRequests } from './support/held_requests';
 import {
   askedMoreThan,
-  flickedToItsEnd as flickedOn,
-  listView as viewOf,
-  type Opening,
-  openedAndLeftAlone as opened,
+  flickedToItsEnd,
+  listView,
+  openedAndLeftAlone,
   pagesAsked,
   QUIET_MS,
 } from './support/paged_list_journey';
-import { MESSAGES_PER_PAGE, PAGED_LISTS, type PagedList } from './support/paged_lists';
+import { MESSAGES_PER_PAGE, PAGED_LISTS } from './support/paged_lists';
 import { listHeight, middleInSight, pageDrawnPast } from './support/scroll';
 import { eachJourneyFromHome } from './support/signed_in_journey';
 import { touchDragUp, touchTap } from './support/touch';
@@ -41,14 +40,11 @@ beforeEach(() => {
 });
 
 const listNamed = (name: string) => PAGED_LISTS.find((list) => list.name === name)!;
-const listView = (list: PagedList) => viewOf(page, list);
-const openedAndLeftAlone = (list: PagedList, opening?: Opening) => opened(page, list, opening);
-const flickedToItsEnd = (list: PagedList) => flickedOn(page, list);
 
 it.each(PAGED_LISTS.map((list) => [list.name, list] as const))(
   '%s asks for page 1 alone when left untouched',
   async (_name, list) => {
-    await openedAndLeftAlone(list, { pages: [1] });
+    await openedAndLeftAlone(page, list, { pages: [1] });
     await expect(pagesAsked(list)).resolves.toEqual(list.opening ?? ['1']);
   },
 );
@@ -61,13 +57,13 @@ it.each<[string, string, boolean]>([
   'asks for nothing past the last page of %s and says "%s" on a pull-up there',
   async (name, endText, shownWithLastPage) => {
     const list = listNamed(name);
-    await openedAndLeftAlone(list);
-    await flickedToItsEnd(list);
+    await openedAndLeftAlone(page, list);
+    await flickedToItsEnd(page, list);
     const said = page.getByTestId('refresh_footer').getByText(endText);
     if (!shownWithLastPage) await expect(said.count()).resolves.toBe(0);
-    await flickUp(page, listView(list));
-    await settled(listView(list));
-    await touchDragUp(page, listView(list), PULL_PX);
+    await flickUp(page, listView(page, list));
+    await settled(listView(page, list));
+    await touchDragUp(page, listView(page, list), PULL_PX);
     await said.waitFor();
     await page.waitForTimeout(QUIET_MS);
     await expect(pagesAsked(list)).resolves.toEqual(['1', '2']);
@@ -76,30 +72,33 @@ it.each<[string, string, boolean]>([
 
 it('asks for a failed page of the Q&A tab again on the next pull-up, and shows it once it comes', async () => {
   const qa = listNamed('the Q&A tab');
-  await openedAndLeftAlone(qa);
+  await openedAndLeftAlone(page, qa);
   await fixture.addFault({ route: '/expert/expertIndex', status: 500, times: 1 });
-  await flickToEnd(page, listView(qa), () => askedMoreThan(qa, 1));
+  await flickToEnd(page, listView(page, qa), () => askedMoreThan(qa, 1));
   await fixture.waitForRequests(qa.path, qa.method, 2);
   // The failure's network tip covers the page for a while: the next pull-up comes once it has gone.
   await page.getByTestId('refresh_footer_loading').waitFor({ state: 'detached' });
   await page.getByTestId('network_tips').waitFor({ state: 'detached' });
-  const height = await listHeight(listView(qa));
-  await touchDragUp(page, listView(qa), PULL_PX);
+  const height = await listHeight(listView(page, qa));
+  await touchDragUp(page, listView(page, qa), PULL_PX);
   await fixture.waitForRequests(qa.path, qa.method, 3);
-  await pageDrawnPast(listView(qa), height);
+  await pageDrawnPast(listView(page, qa), height);
   await expect(pagesAsked(qa)).resolves.toEqual(['1', '2', '2']);
 });
 
 it("asks for the messages' next page at their new end after a message opened a page and the finger came back", async () => {
   const messages = listNamed('the messages');
-  await openedAndLeftAlone(messages, { pages: [1, 2, 3] });
-  await flickedToItsEnd(messages);
+  await openedAndLeftAlone(page, messages, { pages: [1, 2, 3] });
+  await flickedToItsEnd(page, messages);
   // The last message of page 1 stands where the list came to rest.
-  await touchTap(page, listView(messages).getByText(`消息 1-${MESSAGES_PER_PAGE - 1}`, { exact: true }));
+  await touchTap(
+    page,
+    listView(page, messages).getByText(`消息 1-${MESSAGES_PER_PAGE - 1}`, { exact: true }),
+  );
   await page.getByTestId('layout_page').last().getByText('我的宝宝', { exact: true }).waitFor();
   await touchTap(page, page.getByTestId('btn_back').last());
   await page.getByText('我的宝宝', { exact: true }).waitFor({ state: 'detached' });
-  await flickedToItsEnd(messages);
+  await flickedToItsEnd(page, messages);
   await expect(pagesAsked(messages)).resolves.toEqual(['1', '2', '3']);
 });
 
@@ -107,9 +106,9 @@ it.each(['the knowledge tab', 'the article search results', 'the game search res
   'asks for one page of %s on a strong flick whose glide runs on past the page it brought',
   async (name) => {
     const list = listNamed(name);
-    await openedAndLeftAlone(list);
+    await openedAndLeftAlone(page, list);
     const opening = await pagesAsked(list);
-    const view = listView(list);
+    const view = listView(page, list);
     // Brought near its end by drags that stop there, so that only the flick may reach it.
     for (let left = (await settled(view)).left; left > NEAR_END_PX; left = (await settled(view)).left)
       await heldDragUp(page, view, Math.min(DRAG_PX, left - NEAR_END_PX / 2));
@@ -123,12 +122,12 @@ it.each(['the knowledge tab', 'the article search results', 'the game search res
 
 it('asks for the next page of the Q&A tab once the wheel has brought it to its end', async () => {
   const qa = listNamed('the Q&A tab');
-  await openedAndLeftAlone(qa);
-  const at = await middleInSight(page, listView(qa));
+  await openedAndLeftAlone(page, qa);
+  const at = await middleInSight(page, listView(page, qa));
   await page.mouse.move(at.x, at.y);
   for (let turn = 0; turn < MAX_WHEEL_TURNS && !(await askedMoreThan(qa, 1)); turn++) {
     await page.mouse.wheel(0, WHEEL_PX);
-    await settled(listView(qa));
+    await settled(listView(page, qa));
   }
   await fixture.waitForRequests(qa.path, qa.method, 2);
   await page.waitForTimeout(QUIET_MS);
@@ -137,10 +136,10 @@ it('asks for the next page of the Q&A tab once the wheel has brought it to its e
 
 it('shows an empty day without "没有了" until a pull-up, which asks for nothing', async () => {
   const day = listNamed("the schedule's day list");
-  await openedAndLeftAlone(day, { pages: [] });
+  await openedAndLeftAlone(page, day, { pages: [] });
   await page.getByText('亲，暂无内容喔~~~').waitFor();
   await expect(page.getByText('没有了').count()).resolves.toBe(0);
-  await touchDragUp(page, listView(day), PULL_PX / 2);
+  await touchDragUp(page, listView(page, day), PULL_PX / 2);
   await page.getByText('没有了').waitFor();
   await expect(pagesAsked(day)).resolves.toEqual(['1']);
 });

@@ -50,28 +50,42 @@ export async function settled(list: Locator): Promise<ScrollPlace> {
   );
 }
 
-/** One flick of a finger up over the middle of `list`: the list glides on after the finger has left. */
-export async function flickUp(page: Page, list: Locator): Promise<void> {
+/**
+ * One finger down the middle column of `list`, put down at `from` (given the list's box) and moved
+ * `by` down (up when negative) in `shape`, then lifted.
+ */
+async function dragOver(
+  page: Page,
+  list: Locator,
+  from: (box: { y: number; height: number }) => number,
+  by: number,
+  shape: FlickShape,
+): Promise<void> {
   const box = await boxOf(list);
   const x = box.x + box.width / 2;
-  const from = Math.min(box.y + box.height - 20, box.y + box.height / 2 + FLICK_PX / 2);
-  await touchDragBetween(page, { x, y: from }, { x, y: from - FLICK_PX }, 'end', FLICK);
+  const y = from(box);
+  await touchDragBetween(page, { x, y }, { x, y: y + by }, 'end', shape);
 }
+
+const nearBottom = (box: { y: number; height: number }) => box.y + box.height - 20;
+
+/** One flick of a finger up over the middle of `list`: the list glides on after the finger has left. */
+export const flickUp = (page: Page, list: Locator) =>
+  dragOver(
+    page,
+    list,
+    (box) => Math.min(nearBottom(box), box.y + box.height / 2 + FLICK_PX / 2),
+    -FLICK_PX,
+    FLICK,
+  );
 
 /** A finger drags `list` up by `distance` and stops before it lifts, leaving the list there. */
-export async function heldDragUp(page: Page, list: Locator, distance: number): Promise<void> {
-  const box = await boxOf(list);
-  const x = box.x + box.width / 2;
-  const from = box.y + box.height - 20;
-  await touchDragBetween(page, { x, y: from }, { x, y: from - distance }, 'end', HELD_DRAG);
-}
+export const heldDragUp = (page: Page, list: Locator, distance: number) =>
+  dragOver(page, list, nearBottom, -distance, HELD_DRAG);
 
 /** One hard flick of a finger from near the bottom of `list` to near its top. */
-export async function strongFlickUp(page: Page, list: Locator): Promise<void> {
-  const box = await boxOf(list);
-  const x = box.x + box.width / 2;
-  await touchDragBetween(page, { x, y: box.y + box.height - 20 }, { x, y: box.y + 20 }, 'end', STRONG_FLICK);
-}
+export const strongFlickUp = async (page: Page, list: Locator) =>
+  dragOver(page, list, nearBottom, -((await boxOf(list)).height - 40), STRONG_FLICK);
 
 /**
  * Flicks `list` on until it rests at its end, or until `done` holds (a page asked for); gives the
@@ -87,9 +101,5 @@ export async function flickToEnd(page: Page, list: Locator, done: () => Promise<
 }
 
 /** A finger put down near the top of `list`, drawn down past the refresh mark and lifted. */
-export async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await boxOf(list);
-  const x = box.x + box.width / 2;
-  const from = box.y + 30;
-  await touchDragBetween(page, { x, y: from }, { x, y: from + PULL_PX }, 'end', PULL);
-}
+export const pullDown = (page: Page, list: Locator) =>
+  dragOver(page, list, (box) => box.y + 30, PULL_PX, PULL);

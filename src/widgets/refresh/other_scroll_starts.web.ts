@@ -2,7 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { useLatest } from '../use_latest';
-import { elementOf } from './element_of';
+import { elementOf } from '../element_of';
 
 /** What scrolls a list in a browser besides a finger: the wheel, the scroll bar's drag, the keys. */
 const STARTS = ['wheel', 'mousedown', 'keydown'] as const;

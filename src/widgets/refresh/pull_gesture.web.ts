@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent, View, ViewProps } from 'react-native';
 
-import { elementOf } from './element_of';
+import { elementOf } from '../element_of';
 import type { PullHandlers } from './pull_handlers';
 
 interface Point {

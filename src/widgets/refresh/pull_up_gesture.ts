@@ -15,7 +15,7 @@ export interface PullUpHandlers {
 }
 
 /** The finger's place on the page: a browser hands the DOM's touch event, its finger among the changed. */
-export function pageYOf(event: GestureResponderEvent): number {
+function pageYOf(event: GestureResponderEvent): number {
   return event.nativeEvent.changedTouches?.[0]?.pageY ?? event.nativeEvent.pageY;
 }
 

@@ -11,7 +11,7 @@ import { dragUp, endReached, frameOf, scrolledTo, scrolledToEnd, touchAt, touchD
 jest.mock('./pull_gesture', () => jest.requireActual('./pull_gesture.web'));
 jest.mock('./other_scroll_starts', () => jest.requireActual('./other_scroll_starts.web'));
 const mockFrameElement = new EventTarget();
-jest.mock('./element_of', () => ({ elementOf: () => mockFrameElement }));
+jest.mock('../element_of', () => ({ elementOf: () => mockFrameElement }));
 
 jest.useFakeTimers();
 

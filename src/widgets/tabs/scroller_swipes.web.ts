@@ -2,6 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
 import { scrollsSideways } from '../../utils/ui/scrolls_sideways.web';
+import { elementOf } from '../element_of';
 
 /**
  * A sideways swipe that a scroller inside the pager can take (a carousel, say) is the scroller's
@@ -11,8 +12,7 @@ import { scrollsSideways } from '../../utils/ui/scrolls_sideways.web';
  */
 export function useScrollerSwipesKept(pager: RefObject<View | null>): void {
   useEffect(() => {
-    // On the web a view's ref is its element.
-    const element = pager.current as unknown as HTMLElement | null;
+    const element = elementOf(pager);
     if (!element) return undefined;
     let start: { x: number; y: number } | undefined;
     let kept: boolean | undefined;
